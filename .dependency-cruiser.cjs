@@ -1,0 +1,39 @@
+/** Layers run one way: screens and components -> models -> services; nothing calls back up. */
+module.exports = {
+  forbidden: [
+    {
+      name: "ui-not-to-api",
+      comment: "Screens and components reach the backend only through model actions.",
+      severity: "error",
+      from: { path: "^src/(screens|components|navigation|app)/" },
+      to: { path: "^src/services/api/" },
+    },
+    {
+      name: "services-not-up",
+      comment: "Services know nothing of models, screens or components.",
+      severity: "error",
+      from: { path: "^src/services/" },
+      to: { path: "^src/(models|screens|components|navigation|app)/" },
+    },
+    {
+      name: "models-not-to-ui",
+      comment: "Models never import a screen or a component.",
+      severity: "error",
+      from: { path: "^src/models/" },
+      to: { path: "^src/(screens|components|navigation|app)/" },
+    },
+    {
+      name: "no-circular",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "(\\.test\\.tsx?$|/test/)" },
+    tsConfig: { fileName: "tsconfig.json" },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { extensions: [".native.ts", ".native.tsx", ".ts", ".tsx", ".js"] },
+  },
+}

@@ -1,0 +1,25 @@
+import type { ConfigContext, ExpoConfig } from "expo/config"
+
+// Firebase's native set-up needs the project's google-services.json, which only release builds have.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "kavel",
+  slug: "kavel",
+  version: "2.27.2",
+  orientation: "portrait",
+  scheme: "dodozirar",
+  userInterfaceStyle: "light",
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? "com.kavel.members.dev",
+    versionCode: 227020,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: { bundler: "metro", output: "single", lang: "he" },
+  plugins: [
+    "expo-font",
+    "expo-splash-screen",
+    ...(googleServicesFile ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"] : []),
+  ],
+})

@@ -1,0 +1,4 @@
+import { appOperations } from "./app"
+import type { Operation } from "./types"
+
+export const operations: Operation[] = [...appOperations]

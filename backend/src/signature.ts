@@ -1,0 +1,48 @@
+import { createHmac, timingSafeEqual } from "node:crypto"
+
+export interface SignatureSettings {
+  appKey: string
+  keyPrefix: string
+  /** Largest accepted distance between the request time and the server clock; null accepts any time. */
+  maxSkewSeconds: number | null
+}
+
+export const SIGNATURE_HEADERS = {
+  APP_KEY: "x-quorva-api-app-key",
+  REQUEST_TIME: "x-quorva-api-request-time",
+  NONCE: "x-quorva-api-nonce",
+  ACCESS_TOKEN: "x-quorva-api-access-token",
+} as const
+
+const NONCE_PATTERN = /^[A-Za-z0-9]{80}$/
+
+export function signatureOf(settings: Pick<SignatureSettings, "appKey" | "keyPrefix">, time: string, nonce: string) {
+  return createHmac("sha256", `${settings.keyPrefix}${time}${nonce}`).update(settings.appKey, "utf8").digest("hex")
+}
+
+/** Why a request's signature is refused, or null when it is sound. */
+export function checkSignature(
+  headers: Record<string, string | string[] | undefined>,
+  settings: SignatureSettings,
+  nowSeconds = Math.round(Date.now() / 1000),
+): string | null {
+  const header = (name: string) => {
+    const value = headers[name]
+    return typeof value === "string" ? value : undefined
+  }
+  const appKey = header(SIGNATURE_HEADERS.APP_KEY)
+  const time = header(SIGNATURE_HEADERS.REQUEST_TIME)
+  const nonce = header(SIGNATURE_HEADERS.NONCE)
+  const signature = header(SIGNATURE_HEADERS.ACCESS_TOKEN)
+  if (!appKey || !time || !nonce || !signature) return "missing signature header"
+  if (appKey !== settings.appKey) return "unknown application key"
+  if (!/^\d+$/.test(time)) return "request time is not whole seconds"
+  if (settings.maxSkewSeconds !== null && Math.abs(Number(time) - nowSeconds) > settings.maxSkewSeconds) {
+    return "request time out of range"
+  }
+  if (!NONCE_PATTERN.test(nonce)) return "malformed nonce"
+  const expected = Buffer.from(signatureOf(settings, time, nonce), "utf8")
+  const given = Buffer.from(signature, "utf8")
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return "signature mismatch"
+  return null
+}

@@ -1,0 +1,9 @@
+module.exports = {
+  preset: "jest-expo/android",
+  roots: ["<rootDir>/src"],
+  setupFiles: ["<rootDir>/src/test/setup.ts"],
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|mobx-state-tree))",
+  ],
+};

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# The whole suite: types, lint and layer rules, unit tests, backend tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+step() { echo; echo "== $*"; }
+step "type check" && npx tsc --noEmit
+step "lint, format and layer rules" && npm run -s lint
+step "expo config" && npx expo config --type public > /dev/null
+step "unit tests" && npx jest --ci
+step "backend tests" && npm run -s test:backend
+step "browser tests" && bash scripts/e2e.sh
