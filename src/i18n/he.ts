@@ -1,0 +1,2 @@
+// The Hebrew table; filled in by the texts work.
+export const he = {} as const

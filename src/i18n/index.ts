@@ -1,0 +1,1 @@
+export { translate, i18nInstance } from "./translate"
