@@ -1,5 +1,7 @@
 module.exports = {
   preset: "jest-expo/android",
+  // Several test runs share a development machine; CI has it alone.
+  maxWorkers: process.env.CI ? "50%" : 3,
   roots: ["<rootDir>/src"],
   setupFiles: ["<rootDir>/src/test/setup.ts"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },

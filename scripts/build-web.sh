@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
+# One export at a time: parallel runs would write the same output and Metro cache.
+exec 9> /tmp/kavel-export.lock
+flock 9
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear > /tmp/kavel-export.log 2>&1 || {
   cat /tmp/kavel-export.log
   exit 1
