@@ -34,3 +34,8 @@ jest.mock("@/services/platform/biometricKeys", () => {
   )
   return { biometricStandIn: standIn, createBiometricKeyStore: () => standIn }
 })
+
+jest.mock("@/services/platform/alert", () => {
+  const { createRecordingAlert } = jest.requireActual("@/services/platform/recordingAlert")
+  return { systemAlert: createRecordingAlert() }
+})

@@ -1,10 +1,12 @@
 /** Typed handles on the stand-ins that the test setup puts in place of the phone facilities. */
+import * as alertModule from "@/services/platform/alert"
 import type { BiometricStandIn } from "@/services/platform/biometricStandIn"
 import * as biometricKeys from "@/services/platform/biometricKeys"
 import * as crashLogModule from "@/services/platform/crashLog"
 import * as deviceInfoModule from "@/services/platform/deviceInfo"
 import * as keyValueStoreModule from "@/services/platform/keyValueStore"
 import type { MemoryKeyValueStore } from "@/services/platform/memoryKeyValueStore"
+import type { RecordingAlert } from "@/services/platform/recordingAlert"
 import type { RecordingCrashLog } from "@/services/platform/recordingCrashLog"
 
 import type { FakeDeviceInfo } from "./fakeDeviceInfo"
@@ -12,6 +14,8 @@ import type { FakeDeviceInfo } from "./fakeDeviceInfo"
 export const memoryStore = keyValueStoreModule.keyValueStore as MemoryKeyValueStore
 export const recordedCrashLog = crashLogModule.crashLog as RecordingCrashLog
 export const fakeDeviceInfo = deviceInfoModule.deviceInfo as FakeDeviceInfo
+/** The system alerts shown, in order. */
+export const recordedAlerts = alertModule.systemAlert as RecordingAlert
 export const biometrics = (biometricKeys as unknown as { biometricStandIn: BiometricStandIn }).biometricStandIn
 
 /** Puts every stand-in back to its first state; call from beforeEach. */
@@ -20,4 +24,5 @@ export function resetPlatform(): void {
   recordedCrashLog.reset()
   fakeDeviceInfo.reset()
   biometrics.reset()
+  recordedAlerts.reset()
 }
