@@ -1,0 +1,225 @@
+import { translate } from "@/i18n"
+
+/** The body of the biometric verification answer, as far as these flows read it. */
+export interface VerifyAnswer {
+  status_code?: number | null
+  status_msg?: string | null
+}
+
+/** The key registration's transport answer; its `data` is the answer body. */
+export interface EnrollAnswer {
+  data?: { status_code?: number | null; status_msg?: string | null } | null
+}
+
+/** What these flows use of `currentUserState`. */
+export interface BiometricSession {
+  verifySignatureWithServer(): Promise<VerifyAnswer | null | undefined>
+  enrollBiometrics(record: { public_key: string }): Promise<EnrollAnswer | null | undefined | void>
+  deleteBiometrics(): Promise<unknown>
+  logout(reason?: string): Promise<unknown> | void
+  readonly authInfo?: { memberId?: number | null } | null
+}
+
+/** What these flows use of `AuthFunctions`. */
+export interface BiometricKeyAccess {
+  doesBiometricKeyExistAuth(): Promise<boolean>
+  createKeyPairAuth(): Promise<string>
+  deleteKeysAuth(): Promise<boolean>
+}
+
+export interface BiometricFlowDeps {
+  session: BiometricSession
+  keys: BiometricKeyAccess
+  /** The preload after an interactive sign-in; it ends with `authenticate`. */
+  authenticateUser(): Promise<unknown>
+  showAlert(title: string, message: string): void
+  /** The stored member id, decrypted; null when none. */
+  loadMemberId(): Promise<string | null>
+  readPreference(): Promise<boolean>
+  /** False when the write did not get through. */
+  writePreference(on: boolean): Promise<boolean>
+  /** Records a failure for the crash report (messages only, never a secret). */
+  recordError(error: unknown, context: string): void
+}
+
+/** The identifier step of the sign-in screen (`EStep.ID_NUMBER`). */
+export const IDENTIFIER_STEP = 1
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : "")
+const isAccepted = (answer: VerifyAnswer | null | undefined) => answer?.status_code === 0
+
+/** Deletions after a failure are started and not awaited; their own failure changes nothing. */
+const deleteDeviceKeysInBackground = (keys: BiometricKeyAccess) => {
+  void keys.deleteKeysAuth().catch(() => undefined)
+}
+
+class PreferenceNotSaved extends Error {
+  constructor() {
+    super("The biometric sign-in preference could not be saved")
+  }
+}
+
+export type AutomaticOutcome = "skipped" | "signed-in" | "join" | "refused" | "failed"
+
+/**
+ * The automatic biometric sign-in of the sign-in screen. It acts only when the preference is on
+ * and the privacy consent is current. A device without a key goes to join mode: the member signs
+ * in with a code first, so no key is ever enrolled or removed for a member who is signed out.
+ */
+export async function runAutomaticBiometricLogin(
+  screen: { isPolicyApproved: boolean; setBusy(busy: boolean): void; setIsLoginWithBiometrics(on: boolean): void },
+  deps: BiometricFlowDeps,
+): Promise<AutomaticOutcome> {
+  let on = false
+  try {
+    on = await deps.readPreference()
+  } catch {
+    on = false
+  }
+  if (!on || !screen.isPolicyApproved) return "skipped"
+  screen.setBusy(true)
+  try {
+    if (!(await deps.keys.doesBiometricKeyExistAuth())) {
+      screen.setBusy(false)
+      screen.setIsLoginWithBiometrics(true)
+      return "join"
+    }
+    const answer = await deps.session.verifySignatureWithServer()
+    if (isAccepted(answer)) {
+      await deps.writePreference(true)
+      await deps.authenticateUser()
+      screen.setBusy(false)
+      return "signed-in"
+    }
+    await automaticFailure(screen, deps, answer?.status_msg ?? "")
+    return "refused"
+  } catch {
+    // A cancelled prompt, no answer or a failed preload: the member simply stays on the sign-in screen.
+    screen.setBusy(false)
+    return "failed"
+  }
+}
+
+async function automaticFailure(screen: { setBusy(busy: boolean): void }, deps: BiometricFlowDeps, message: string) {
+  try {
+    await deps.session.logout()
+  } catch (error) {
+    deps.recordError(error, "logout after a refused automatic biometric sign-in")
+  }
+  deleteDeviceKeysInBackground(deps.keys)
+  screen.setBusy(false)
+  deps.showAlert(translate("common.error"), message)
+}
+
+export type ButtonOutcome = "signed-in" | "join" | "refused" | "failed"
+
+/** A press of the biometric button: signs in with the device key, or puts the screen into join mode. It never logs out. */
+export async function pressBiometricLogin(
+  button: { setBusy(busy: boolean): void; setIsLoginWithBiometrics(on: boolean): void },
+  deps: BiometricFlowDeps,
+): Promise<ButtonOutcome> {
+  button.setBusy(true)
+  try {
+    let memberId: string | null = null
+    try {
+      memberId = await deps.loadMemberId()
+    } catch {
+      memberId = null
+    }
+    // A key without a known member cannot sign anyone in: remove it and join afresh.
+    if (!memberId) await deps.keys.deleteKeysAuth()
+    if (await deps.keys.doesBiometricKeyExistAuth()) {
+      const answer = await deps.session.verifySignatureWithServer()
+      if (isAccepted(answer)) {
+        await deps.writePreference(true)
+        await deps.authenticateUser()
+        button.setBusy(false)
+        return "signed-in"
+      }
+      button.setBusy(false)
+      deps.showAlert(translate("common.error"), answer?.status_msg ?? "")
+      return "refused"
+    }
+    button.setBusy(false)
+    button.setIsLoginWithBiometrics(true)
+    return "join"
+  } catch (error) {
+    button.setBusy(false)
+    // A cancelled prompt has no message and shows nothing.
+    const message = messageOf(error)
+    if (message) deps.showAlert(translate("common.error"), message)
+    return "failed"
+  }
+}
+
+export interface JoiningStep {
+  /** True inside `Enroll`, where the member is already signed in. */
+  userCameFromProfile: boolean
+  setBusy(busy: boolean): void
+  setStep(step: number): void
+  /** Inside `Enroll`: open "home". */
+  navigateHome(): void
+}
+
+export type JoiningOutcome = "joined" | "refused" | "cancelled" | "loading-error"
+
+/**
+ * The joining steps after a verified code in join mode. Errors of the key check, the server key
+ * removal and the key creation are left to the code step's own error alert.
+ */
+export async function runJoiningSteps(step: JoiningStep, deps: BiometricFlowDeps): Promise<JoiningOutcome> {
+  if (!(await deps.keys.doesBiometricKeyExistAuth())) {
+    if (deps.session.authInfo?.memberId) await deps.session.deleteBiometrics()
+    const publicKey = await deps.keys.createKeyPairAuth()
+    const enrolled = await deps.session.enrollBiometrics({ public_key: publicKey })
+    if (!enrolled?.data || enrolled.data.status_code !== 0) {
+      // The server did not take the new key: drop it too, so the device never holds a key the server lacks.
+      deleteDeviceKeysInBackground(deps.keys)
+      await joiningFailure(step, deps, enrolled?.data?.status_msg ?? "")
+      return "refused"
+    }
+  }
+
+  let answer: VerifyAnswer | null | undefined
+  try {
+    answer = await deps.session.verifySignatureWithServer()
+  } catch {
+    deleteDeviceKeysInBackground(deps.keys)
+    step.setBusy(false)
+    deps.showAlert(translate("common.error"), translate("authScreens.newLogin.verificationCanceledByUser"))
+    return "cancelled"
+  }
+  if (!isAccepted(answer)) {
+    await joiningFailure(step, deps, answer?.status_msg ?? "")
+    return "refused"
+  }
+
+  // The server holds the key and accepted its signature: from here on the device key stays,
+  // and a failure is a loading error like any failed preload after a code sign-in.
+  try {
+    if (!(await deps.writePreference(true))) throw new PreferenceNotSaved()
+    if (step.userCameFromProfile) {
+      step.navigateHome()
+    } else {
+      await deps.authenticateUser()
+    }
+    step.setBusy(false)
+    return "joined"
+  } catch (error) {
+    step.setBusy(false)
+    deps.recordError(error, "biometric joining after an accepted signature")
+    deps.showAlert("Error ", JSON.stringify(messageOf(error) || translate("common.error")))
+    return "loading-error"
+  }
+}
+
+async function joiningFailure(step: JoiningStep, deps: BiometricFlowDeps, message: string) {
+  deps.showAlert(translate("common.error"), message)
+  step.setBusy(false)
+  step.setStep(IDENTIFIER_STEP)
+  try {
+    await deps.session.logout()
+  } catch (error) {
+    deps.recordError(error, "logout after a refused biometric joining")
+  }
+}
