@@ -1,1 +1,1 @@
-export { translate, i18nInstance } from "./translate"
+export { translate, i18nInstance, type TxKeyPath } from "./translate"
