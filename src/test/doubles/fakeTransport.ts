@@ -6,6 +6,8 @@ import type { Api } from "@/services/api"
 export interface SentRequest {
   method: string
   url: string
+  /** The address the request would reach: base URL and path joined, with the query. */
+  fullUrl: string
   baseURL: string
   headers: Record<string, string>
   body: Record<string, unknown> | null
@@ -47,6 +49,7 @@ export function createFakeTransport(): FakeTransport {
       sent.push({
         method: (config.method ?? "get").toUpperCase(),
         url: config.url ?? "",
+        fullUrl: jest.requireActual("axios").default.getUri(config),
         baseURL: config.baseURL ?? "",
         headers: flatten(config.headers),
         body,
@@ -54,13 +57,12 @@ export function createFakeTransport(): FakeTransport {
       })
       const answer = queued.shift() ?? transport.fallback
       if ("fail" in answer) {
-        const { AxiosError } = jest.requireActual("axios")
-        const error = new AxiosError(answer.fail, answer.fail === "OTHER" ? undefined : answer.fail, config)
-        if (answer.fail === "ERR_CANCELED") {
-          const { CanceledError } = jest.requireActual("axios")
-          throw new CanceledError("canceled", "ERR_CANCELED", config)
-        }
-        throw error
+        const { AxiosError, CanceledError } = jest.requireActual("axios")
+        if (answer.fail === "ERR_CANCELED") throw new CanceledError("canceled", "ERR_CANCELED", config)
+        // XMLHttpRequest reports a lost network as "Network Error", which is how the transport recognises it.
+        if (answer.fail === "ERR_NETWORK") throw new AxiosError("Network Error", "ERR_NETWORK", config)
+        if (answer.fail === "OTHER") throw new AxiosError("Something odd", undefined, config)
+        throw new AxiosError(answer.fail, answer.fail, config)
       }
       const response: AxiosResponse = {
         data: answer.body === undefined ? "" : JSON.stringify(answer.body),
