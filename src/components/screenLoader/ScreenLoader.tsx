@@ -1,0 +1,15 @@
+import React from "react"
+import { ActivityIndicator, View, type ViewStyle } from "react-native"
+
+import { colors } from "@/theme"
+
+/** A large spinner centred in the full height of its parent. */
+export function ScreenLoader() {
+  return (
+    <View style={FULL_HEIGHT} testID="screen-loader" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={colors.BLUE} />
+    </View>
+  )
+}
+
+const FULL_HEIGHT: ViewStyle = { height: "100%", justifyContent: "center", alignItems: "center" }

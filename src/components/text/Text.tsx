@@ -1,0 +1,53 @@
+import React from "react"
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from "react-native"
+import type { TranslateOptions } from "i18n-js"
+
+import { translate } from "@/i18n"
+import { colors, fonts } from "@/theme"
+
+import { presets, type TextPresetName } from "./Text.presets"
+
+export interface TextProps extends RNTextProps {
+  /** A translation key; wins over `text` when its translation is not empty. */
+  tx?: string
+  txOptions?: TranslateOptions
+  /** A ready text, shown when `tx` gives nothing. */
+  text?: string | null
+  /** A name of the presets table; "primary" when absent, nothing for an unknown name. */
+  preset?: TextPresetName | (string & {})
+  /** A red asterisk before the content. */
+  isRequired?: boolean
+  ref?: React.Ref<RNText>
+}
+
+/** The text shown for a key/text pair: the key's translation when not empty, else the plain text. */
+export function resolveText(tx?: string | null, text?: string | null, txOptions?: TranslateOptions): string {
+  const translated = tx ? translate(tx, txOptions) : ""
+  return translated || text || ""
+}
+
+/** The app's text element: content by key, plain text or children, in a named preset. */
+export function Text({
+  tx,
+  txOptions,
+  text,
+  children,
+  preset = "primary",
+  style,
+  isRequired,
+  ref,
+  ...rest
+}: TextProps) {
+  const resolved = resolveText(tx, text, txOptions)
+  const content = resolved || children
+  const presetStyle: TextStyle | undefined = presets[preset as TextPresetName]
+  return (
+    <RNText {...rest} ref={ref} style={StyleSheet.flatten([REGULAR, presetStyle, style])}>
+      {isRequired ? <RNText style={REQUIRED}>*</RNText> : null}
+      {content}
+    </RNText>
+  )
+}
+
+const REGULAR: TextStyle = { fontFamily: fonts.REGULAR }
+const REQUIRED: TextStyle = { color: colors.RED }

@@ -1,0 +1,6 @@
+export { colors, BACKDROP_ALPHA, BACKDROP_COLOR, type ColorName } from "./colors"
+export { fonts, type FontFamily, type FontName } from "./fonts"
+export { fontFiles } from "./fontFiles"
+export { loadFonts, useThemeFonts } from "./loadFonts"
+export { SHADOW } from "./shadows"
+export { BOTTOM_BUTTON, FULL_VIEW, HeaderHeight, TabBarHeight } from "./layout"
