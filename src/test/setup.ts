@@ -39,3 +39,51 @@ jest.mock("@/services/platform/alert", () => {
   const { createRecordingAlert } = jest.requireActual("@/services/platform/recordingAlert")
   return { systemAlert: createRecordingAlert() }
 })
+
+// App shell facilities: push, local notifications, reachability, app control, launch screen, dialogs.
+jest.mock("@/services/platform/pushMessaging", () => {
+  const { createRecordingPushMessaging } = jest.requireActual("@/services/platform/recordingPushMessaging")
+  return { pushMessaging: createRecordingPushMessaging() }
+})
+jest.mock("@/services/platform/localNotifications", () => {
+  const { createRecordingLocalNotifications } = jest.requireActual("@/services/platform/recordingLocalNotifications")
+  return { localNotifications: createRecordingLocalNotifications() }
+})
+jest.mock("@/services/platform/networkState", () => {
+  const { createScriptedNetworkState } = jest.requireActual("@/services/platform/scriptedNetworkState")
+  return { networkState: createScriptedNetworkState() }
+})
+jest.mock("@/services/platform/appControl", () => {
+  const { createRecordingAppControl } = jest.requireActual("@/services/platform/recordingAppControl")
+  return { appControl: createRecordingAppControl() }
+})
+jest.mock("@/services/platform/launchScreen", () => {
+  const { createRecordingLaunchScreen } = jest.requireActual("@/services/platform/recordingLaunchScreen")
+  return { launchScreen: createRecordingLaunchScreen() }
+})
+jest.mock("@/services/platform/dialog", () => {
+  const { createDialogQueue } = jest.requireActual("@/services/platform/dialogQueue")
+  return { dialog: createDialogQueue() }
+})
+
+// Analytics, social-network events, remote configuration and outside links.
+jest.mock("@/services/platform/analytics", () => {
+  const { createRecordingAnalytics } = jest.requireActual("@/services/platform/recordingAnalytics")
+  return { analytics: createRecordingAnalytics(false) }
+})
+jest.mock("@/services/platform/socialEvents", () => {
+  const { createRecordingSocialEvents } = jest.requireActual("@/services/platform/recordingSocialEvents")
+  return { socialEvents: createRecordingSocialEvents(false) }
+})
+jest.mock("@/services/platform/remoteConfig", () => {
+  const { createScriptedRemoteConfig } = jest.requireActual("@/services/platform/scriptedRemoteConfig")
+  return { remoteConfig: createScriptedRemoteConfig({}, false) }
+})
+jest.mock("@/services/platform/linking", () => {
+  const { createRecordingLinking } = jest.requireActual("@/services/platform/recordingLinking")
+  return { linking: createRecordingLinking() }
+})
+jest.mock("@/services/platform/appLinks", () => {
+  const { createRecordingAppLinks } = jest.requireActual("@/services/platform/recordingAppLinks")
+  return { appLinks: createRecordingAppLinks() }
+})

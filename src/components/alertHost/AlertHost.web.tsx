@@ -1,0 +1,53 @@
+import React, { useSyncExternalStore } from "react"
+import { Pressable, StyleSheet, Text, View } from "react-native"
+
+import { dialog } from "@/services/platform/dialog.web"
+
+/** Draws the oldest waiting dialog as a modal card with its buttons; only a button closes it. */
+export function AlertHost() {
+  const current = useSyncExternalStore(dialog.subscribe, dialog.current, dialog.current)
+  if (!current) return null
+  return (
+    <View style={STYLES.backdrop} testID="system-alert">
+      <View style={STYLES.card} accessibilityRole="alert" aria-modal>
+        {current.title ? <Text style={STYLES.title}>{current.title}</Text> : null}
+        {current.message ? <Text style={STYLES.message}>{current.message}</Text> : null}
+        <View style={STYLES.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${current.id}-${index}`}
+              accessibilityRole="button"
+              onPress={() => dialog.press(current.id, index)}
+              style={STYLES.button}
+            >
+              <Text style={[STYLES.buttonText, button.style === "destructive" && STYLES.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const STYLES = StyleSheet.create({
+  backdrop: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: "rgba(0,0,0,0.4)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  card: { width: "82%", maxWidth: 360, backgroundColor: "#FFFFFF", borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontWeight: "700", color: "#000", textAlign: "right", marginBottom: 8 },
+  message: { fontSize: 15, color: "#333333", textAlign: "right" },
+  buttons: { flexDirection: "row", justifyContent: "flex-start", marginTop: 18, flexWrap: "wrap" },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: "700", color: "#293A91" },
+  destructive: { color: "#EB0000" },
+})

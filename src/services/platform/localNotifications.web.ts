@@ -1,0 +1,18 @@
+import { IS_PROD } from "@/config"
+
+import { pushMessaging } from "./pushMessaging.web"
+import { createRecordingLocalNotifications } from "./recordingLocalNotifications"
+
+export const localNotifications = createRecordingLocalNotifications()
+
+type Data = Record<string, unknown>
+
+// Non-production browser builds let a person or a browser test act as the push service.
+if (!IS_PROD && typeof window !== "undefined") {
+  ;(window as unknown as { __kavelPush: unknown }).__kavelPush = {
+    /** The member presses a notification carrying `data` while the app runs. */
+    tap: (data: Data) => localNotifications.press({ data }),
+    /** A message arrives while the app is in the background (its link waits in storage). */
+    background: (data: Data) => pushMessaging.deliverInBackground({ data }),
+  }
+}

@@ -1,0 +1,3 @@
+import { createRecordingPushMessaging } from "./recordingPushMessaging"
+
+export const pushMessaging = createRecordingPushMessaging()
