@@ -1,7 +1,7 @@
 import { en } from "./en"
 import { he } from "./he"
-import { quotedTexts } from "./quotedTexts"
-import { i18nInstance, translate } from "./translate"
+import { quotedTexts, screenTexts } from "./quotedTexts"
+import { i18nInstance, translate, type TxKeyPath } from "./translate"
 
 type Tree = { [key: string]: string | Tree }
 
@@ -15,6 +15,109 @@ function leafPaths(tree: Tree, prefix = ""): string[] {
 function textAt(tree: Tree, path: string): unknown {
   return path.split(".").reduce<unknown>((node, segment) => (node as Tree | undefined)?.[segment], tree)
 }
+
+// Group, number of keys, and how many segments its longest key has.
+const GROUPS: [string, number, number][] = [
+  ["common", 59, 2],
+  ["memberTypes", 4, 2],
+  ["accessibility", 14, 2],
+  ["errors", 4, 2],
+  ["authScreens", 192, 3],
+  ["navigationTabs", 26, 4],
+  ["product", 1, 2],
+  ["productDetails", 57, 3],
+  ["buyGift", 30, 3],
+  ["deliveryOptions", 4, 2],
+  ["contactUs", 32, 3],
+  ["search", 2, 2],
+  ["payments", 19, 2],
+  ["lottery", 9, 2],
+  ["orders", 81, 3],
+  ["wishlist", 2, 2],
+  ["profile", 28, 2],
+  ["fields", 28, 2],
+  ["validations", 45, 2],
+  ["orderSummary", 37, 2],
+  ["menu", 11, 2],
+  ["chatBot", 1, 2],
+  ["tavNitan", 65, 3],
+]
+
+// Keys that code names but the tables deliberately leave out.
+const LEFT_OUT = [
+  "navigationTabs.profileTab.logoutMessage",
+  "navigationTabs.profileTab.items.personalDetails",
+  "navigationTabs.profileTab.items.paymentDetails",
+  "navigationTabs.profileTab.items.logout",
+  "navigationTabs.tavsTabs.items.tavMekomi",
+  "navigationTabs.tavsTabs.items.tavReshatot",
+  "authScreens.createUser.fullName",
+  "authScreens.createUser.onlyLetters",
+  "validations.acceptTerms",
+]
+
+describe("locale tables", () => {
+  const hePaths = leafPaths(he)
+  const enPaths = leafPaths(en)
+
+  it("hold the same 751 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(751)
+    expect(new Set(hePaths).size).toBe(751)
+    expect([...enPaths].sort()).toEqual([...hePaths].sort())
+  })
+
+  it("hold 482 keys of two segments, 255 of three and 14 of four", () => {
+    const bySegments = (paths: string[]) =>
+      paths.reduce<Record<number, number>>((counts, path) => {
+        const n = path.split(".").length
+        return { ...counts, [n]: (counts[n] ?? 0) + 1 }
+      }, {})
+    expect(bySegments(hePaths)).toEqual({ 2: 482, 3: 255, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 482, 3: 255, 4: 14 })
+  })
+
+  it("hold the 23 groups in order, with their key counts and depths", () => {
+    for (const table of [he, en]) {
+      expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group))
+      const found = GROUPS.map(([group]) => {
+        const paths = leafPaths(table[group as keyof typeof table] as Tree)
+        return [group, paths.length, 1 + Math.max(...paths.map((path) => path.split(".").length))]
+      })
+      expect(found).toEqual(GROUPS)
+    }
+  })
+
+  it("have no empty text, no empty record and no placeholder", () => {
+    const records = (tree: Tree): Tree[] =>
+      Object.values(tree).flatMap((value) => (typeof value === "string" ? [] : [value, ...records(value)]))
+    for (const table of [he, en] as Tree[]) {
+      for (const path of leafPaths(table)) {
+        const text = textAt(table, path) as string
+        expect(text.trim()).not.toBe("")
+        expect(text).not.toMatch(/%\{|\{\{/)
+      }
+      for (const record of records(table)) expect(Object.keys(record).length).toBeGreaterThan(0)
+    }
+  })
+
+  it.each(LEFT_OUT)("leaves %s out of both tables", (path) => {
+    expect(textAt(he, path)).toBeUndefined()
+    expect(textAt(en, path)).toBeUndefined()
+    expect(translate(path)).toBe("")
+  })
+
+  it.each(Object.entries(screenTexts))("%s holds the text its screen shows", (path, shown) => {
+    if (shown.he !== undefined) expect(textAt(he, path)).toBe(shown.he)
+    if (shown.en !== undefined) expect(textAt(en, path)).toBe(shown.en)
+  })
+
+  it("types the key paths", () => {
+    const four: TxKeyPath = "navigationTabs.moreTab.items.logout"
+    // @ts-expect-error a record is not a key path
+    const record: TxKeyPath = "navigationTabs.moreTab"
+    expect([translate(four), translate(record)]).toEqual(["התנתק", ""])
+  })
+})
 
 describe("quoted texts", () => {
   const rows = Object.entries(quotedTexts)
