@@ -1,0 +1,141 @@
+import React, { useEffect, useRef, useState } from "react"
+import { Keyboard, Platform, View, type TextStyle, type ViewStyle } from "react-native"
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from "react-native-confirmation-code-field"
+
+import { Text } from "@/components/text/Text"
+import { translate } from "@/i18n"
+import { smsRetriever } from "@/services/platform/smsRetriever"
+import { colors, fonts } from "@/theme"
+
+import { codeFromSms } from "./otpTexts"
+
+export const CODE_LENGTH = 6
+
+export interface OtpCodeInputProps {
+  isLoading: boolean
+  value: string
+  setValue: (code: string) => void
+  /** While set and nothing has been typed since, the cells show as in error. */
+  initialError?: string
+  setInitialError?: (error: string) => void
+  /** Appended to the accessibility label, so a screen reader says where the code went. */
+  phone?: string
+  autoFocus?: boolean
+  setIsInputFocused?: (focused: boolean) => void
+}
+
+/** The six-cell code field; on Android it also fills itself from the code message. */
+export function OtpCodeInput({
+  isLoading,
+  value,
+  setValue,
+  initialError,
+  setInitialError,
+  phone,
+  autoFocus,
+  setIsInputFocused,
+}: OtpCodeInputProps) {
+  const [error, setError] = useState(initialError ?? "")
+  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH })
+  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue })
+  const setValueRef = useRef(setValue)
+  setValueRef.current = setValue
+
+  useEffect(() => setError(initialError ?? ""), [initialError])
+
+  useEffect(() => {
+    if (!autoFocus) return
+    const timer = setTimeout(() => ref.current?.focus(), 200)
+    return () => clearTimeout(timer)
+  }, [autoFocus, ref])
+
+  useSmsCode((code) => setValueRef.current(code))
+
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  useEffect(() => () => void (blurTimer.current && clearTimeout(blurTimer.current)), [])
+
+  const onChangeText = (typed: string) => {
+    setValue(typed.replace(/\D/g, "").slice(0, CODE_LENGTH))
+    setError("")
+    setInitialError?.("")
+  }
+
+  return (
+    <CodeField
+      ref={ref}
+      {...clearProps}
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={CODE_LENGTH}
+      editable={!isLoading}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={Platform.OS === "android" ? "sms-otp" : "one-time-code"}
+      accessibilityRole="header"
+      accessibilityLabel={`${translate("authScreens.newLogin.fieldOtp")}${phone ?? ""}`}
+      testID="otp-code-input"
+      rootStyle={ROW}
+      onFocus={() => {
+        if (blurTimer.current) clearTimeout(blurTimer.current)
+        setIsInputFocused?.(true)
+      }}
+      onBlur={() => {
+        blurTimer.current = setTimeout(() => setIsInputFocused?.(false), 100)
+      }}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          onLayout={cellLayout(index)}
+          style={[CELL, { borderColor: cellBorder(isFocused, error, value) }]}
+        >
+          <Text preset="primary" style={DIGIT}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </Text>
+        </View>
+      )}
+    />
+  )
+}
+
+function cellBorder(isFocused: boolean, error: string, value: string): string {
+  if (isFocused) return colors.BLACK
+  if (error) return colors.RED_FF3118
+  if (value.length === CODE_LENGTH) return colors.GREEN_63CA31
+  return colors.GREY_E5E7EA
+}
+
+/** Android's SMS retriever: fills the code from the first six digits of the code message. */
+function useSmsCode(onCode: (code: string) => void) {
+  useEffect(() => {
+    if (Platform.OS !== "android") return
+    let live = true
+    smsRetriever.getHash().catch(() => undefined)
+    smsRetriever
+      .startListening((message) => {
+        const code = codeFromSms(message)
+        if (!live || !code) return
+        onCode(code)
+        smsRetriever.stopListening()
+        Keyboard.dismiss()
+      })
+      .catch(() => undefined)
+    return () => {
+      live = false
+      smsRetriever.stopListening()
+    }
+    // The handler is registered once; onCode reads the latest setter through a ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+}
+
+const ROW: ViewStyle = { flexDirection: "row", justifyContent: "space-between", marginVertical: 16 }
+const CELL: ViewStyle = {
+  width: 46,
+  height: 54,
+  borderWidth: 1.5,
+  borderRadius: 8,
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: colors.WHITE,
+}
+const DIGIT: TextStyle = { fontSize: 24, lineHeight: 30, color: colors.BLACK, fontFamily: fonts.BOLD }

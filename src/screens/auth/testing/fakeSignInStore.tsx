@@ -1,0 +1,82 @@
+import { observable, runInAction } from "mobx"
+import React from "react"
+
+import type { CodeRequestAnswer } from "../newLogin/codeRequest"
+import type { CodeLoginAnswer } from "../otpCode/codeSubmit"
+import { SignInStoreContext, type SignInStore } from "../signInStore"
+
+type Scripted<T> = T | Error | (() => Promise<T>)
+
+/** A scriptable sign-in store: queued answers per action, every call recorded in order. */
+export function createFakeSignInStore(initial: { isCatalogMode?: boolean; otpParams?: object | null } = {}) {
+  const calls: string[] = []
+  const codeAnswers: Scripted<CodeRequestAnswer>[] = []
+  const loginAnswers: Scripted<{ data?: CodeLoginAnswer | null }>[] = []
+  let preloadFailure: Error | null = null
+
+  const take = async <T,>(queue: Scripted<T>[], fallback: T): Promise<T> => {
+    const next = queue.shift()
+    if (next === undefined) return fallback
+    if (next instanceof Error) throw next
+    if (typeof next === "function") return (next as () => Promise<T>)()
+    return next
+  }
+
+  const user = observable({
+    isCatalogMode: initial.isCatalogMode ?? false,
+    biometricType: "none",
+    otpRequestsNumber: 0,
+    isAuthenticated: false,
+    otpParams: (initial.otpParams ?? null) as SignInStore["currentUserState"]["otpParams"],
+    authInfo: null as SignInStore["currentUserState"]["authInfo"],
+    setBiometricType(type: string) {
+      this.biometricType = type
+    },
+    setOtpRequestsNumber(value: number) {
+      this.otpRequestsNumber = value
+    },
+    async getOtpCode(identifier: number, isIdNumber: boolean) {
+      calls.push(`getOtpCode ${identifier} ${isIdNumber}`)
+      const answer = await take(codeAnswers, { status_code: 0, action: "otp", status_msg: "050-*****12 נשלח" })
+      runInAction(() => {
+        user.authInfo = { memberId: identifier, status_msg: answer?.status_msg ?? "", phone_masked_number: "" }
+      })
+      return answer
+    },
+    async loginOtp(otp: number, isIdNumber: boolean) {
+      calls.push(`loginOtp ${otp} ${isIdNumber}`)
+      return take(loginAnswers, { data: { status_code: 0, action: "login" } })
+    },
+    async getMemberRegisterData() {
+      calls.push("getMemberRegisterData")
+      if (preloadFailure) throw preloadFailure
+    },
+    authenticate() {
+      calls.push("authenticate")
+      user.isAuthenticated = true
+    },
+  })
+
+  const store: SignInStore = {
+    currentUserState: user,
+    uiState: { setIsNeedOtpModal: (value: boolean) => void calls.push(`setIsNeedOtpModal ${value}`) },
+    productsState: { getCategories: async () => void calls.push("getCategories") },
+    homeState: {
+      getHomeBanners: async () => void calls.push("getHomeBanners"),
+      getHomeCategories: async () => void calls.push("getHomeCategories"),
+    },
+    footerState: { getFooterMenu: async () => void calls.push("getFooterMenu") },
+  }
+
+  return {
+    store,
+    user,
+    calls,
+    replyCode: (...answers: Scripted<CodeRequestAnswer>[]) => void codeAnswers.push(...answers),
+    replyLogin: (...answers: Scripted<{ data?: CodeLoginAnswer | null }>[]) => void loginAnswers.push(...answers),
+    failPreload: (error: Error) => {
+      preloadFailure = error
+    },
+    wrap: (node: React.ReactElement) => <SignInStoreContext.Provider value={store}>{node}</SignInStoreContext.Provider>,
+  }
+}
