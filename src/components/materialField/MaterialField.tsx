@@ -1,0 +1,164 @@
+import React, { useImperativeHandle, useRef, useState } from "react"
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+
+import { colors, fonts } from "@/theme"
+
+import { Text } from "../text/Text"
+
+/** What the owner of a material field can do with it. */
+export interface MaterialFieldHandle {
+  setValue(text: string): void
+  value(): string
+  focus(): void
+  blur(): void
+  clear(): void
+  isFocused(): boolean
+}
+
+export interface MaterialFieldProps extends Omit<TextInputProps, "style" | "ref"> {
+  variant?: "underlined" | "outlined"
+  label?: string
+  /** Size of the label while it floats above the text. */
+  labelFontSize?: number
+  fontSize?: number
+  baseColor?: string
+  tintColor?: string
+  /** Colour of the message line and of the line while a message shows. */
+  errorColor?: string
+  /** The message line under the field. */
+  error?: string
+  lineWidth?: number
+  disabled?: boolean
+  style?: StyleProp<TextStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  inputContainerStyle?: StyleProp<ViewStyle>
+  labelTextStyle?: StyleProp<TextStyle>
+  titleTextStyle?: StyleProp<TextStyle>
+  renderLeftAccessory?: () => React.ReactNode
+  renderRightAccessory?: () => React.ReactNode
+  ref?: React.Ref<MaterialFieldHandle>
+}
+
+/**
+ * A material-design text field: a label that floats above the text once the field is focused or filled,
+ * an underline or an outline, and a message line. The field keeps what the member types; its owner pushes
+ * a value in through `setValue`.
+ */
+export function MaterialField({
+  variant = "underlined",
+  label,
+  labelFontSize = 10,
+  fontSize = 16,
+  baseColor = colors.MAIN_BLUE,
+  tintColor = colors.LIGHT_GREY_LABLE,
+  errorColor = colors.RED,
+  error,
+  lineWidth = 1,
+  disabled,
+  style,
+  containerStyle,
+  inputContainerStyle,
+  labelTextStyle,
+  titleTextStyle,
+  renderLeftAccessory,
+  renderRightAccessory,
+  defaultValue,
+  onChangeText,
+  onFocus,
+  onBlur,
+  placeholder,
+  ref,
+  ...input
+}: MaterialFieldProps) {
+  const inputRef = useRef<TextInput>(null)
+  const [text, setText] = useState(defaultValue ?? "")
+  const [focused, setFocused] = useState(false)
+  const textRef = useRef(text)
+  textRef.current = text
+
+  useImperativeHandle(ref, () => ({
+    setValue: (next) => setText(next ?? ""),
+    value: () => textRef.current,
+    focus: () => inputRef.current?.focus(),
+    blur: () => inputRef.current?.blur(),
+    clear: () => setText(""),
+    isFocused: () => focused,
+  }))
+
+  const floating = focused || text !== "" || Boolean(placeholder)
+  const lineColor = error ? errorColor : focused ? tintColor : baseColor
+  const outlined = variant === "outlined"
+  const frame: ViewStyle = outlined
+    ? {
+        borderWidth: focused ? 2 * lineWidth : lineWidth,
+        borderColor: lineColor,
+        borderRadius: 4,
+        paddingHorizontal: 12,
+      }
+    : { borderBottomWidth: focused ? 2 * lineWidth : lineWidth, borderBottomColor: lineColor }
+
+  return (
+    <View style={StyleSheet.flatten([CONTAINER, containerStyle])}>
+      <View style={StyleSheet.flatten([ROW, frame, inputContainerStyle])}>
+        {renderLeftAccessory?.()}
+        <View style={INPUT_AREA}>
+          {label ? (
+            <Text
+              preset="nope"
+              text={label}
+              numberOfLines={1}
+              style={StyleSheet.flatten([
+                LABEL,
+                {
+                  fontSize: floating ? labelFontSize : fontSize,
+                  color: error ? errorColor : focused ? tintColor : baseColor,
+                },
+                labelTextStyle,
+              ])}
+            />
+          ) : null}
+          <TextInput
+            ref={inputRef}
+            accessibilityLabel={label || undefined}
+            placeholder={placeholder}
+            editable={!disabled}
+            {...input}
+            value={text}
+            onChangeText={(next) => {
+              setText(next)
+              onChangeText?.(next)
+            }}
+            onFocus={(event) => {
+              setFocused(true)
+              onFocus?.(event)
+            }}
+            onBlur={(event) => {
+              setFocused(false)
+              onBlur?.(event)
+            }}
+            style={StyleSheet.flatten([INPUT, { fontSize }, style])}
+          />
+        </View>
+        {renderRightAccessory?.()}
+      </View>
+      {error ? (
+        <Text preset="nope" text={error} style={StyleSheet.flatten([MESSAGE, { color: errorColor }, titleTextStyle])} />
+      ) : null}
+    </View>
+  )
+}
+
+const CONTAINER: ViewStyle = { width: "100%" }
+const ROW: ViewStyle = { flexDirection: "row", alignItems: "flex-end", minHeight: 40 }
+const INPUT_AREA: ViewStyle = { flex: 1, justifyContent: "flex-end" }
+const LABEL: TextStyle = { textAlign: "right", marginTop: 3 }
+const INPUT: TextStyle = { fontFamily: fonts.REGULAR, textAlign: "right", paddingVertical: 4, paddingHorizontal: 0 }
+const MESSAGE: TextStyle = { fontSize: 12, marginTop: 2 }

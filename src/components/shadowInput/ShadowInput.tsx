@@ -1,0 +1,58 @@
+import React from "react"
+import { TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
+
+import { colors } from "@/theme"
+
+import { Text } from "../text/Text"
+
+export interface ShadowInputProps extends TextInputProps {
+  /** The label as given (display text). */
+  labelTx?: string
+  required?: boolean
+  /** The error as given (display text). */
+  errorTx?: string
+  containerMarginTop?: number
+  ref?: React.Ref<TextInput>
+}
+
+/** A labelled input in a white card with a soft shadow. */
+export function ShadowInput(props: ShadowInputProps) {
+  const { labelTx, required, errorTx, containerMarginTop = 8, ref } = props
+  return (
+    <View style={{ marginTop: containerMarginTop }}>
+      {labelTx ? (
+        <Text preset="nope" style={LABEL}>
+          {labelTx}
+          {required ? <Text preset="nope" text=" *" style={REQUIRED} /> : null}
+        </Text>
+      ) : null}
+      <View style={CARD}>
+        <TextInput
+          accessibilityLabel={labelTx || undefined}
+          placeholderTextColor={colors.BORDER_GREY}
+          {...props}
+          ref={ref}
+          style={INPUT}
+        />
+      </View>
+      {errorTx ? <Text preset="nope" text={errorTx} style={ERROR} /> : null}
+    </View>
+  )
+}
+
+const LABEL: TextStyle = { fontWeight: "bold", color: colors.BLACK, textAlign: "right", marginBottom: 4 }
+const REQUIRED: TextStyle = { color: colors.RED }
+const CARD: ViewStyle = {
+  height: 40,
+  borderRadius: 8,
+  backgroundColor: colors.WHITE,
+  justifyContent: "center",
+  paddingHorizontal: 10,
+  shadowColor: colors.GREY_BFBFBF,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.3,
+  shadowRadius: 4,
+  elevation: 5,
+}
+const INPUT: TextStyle = { fontSize: 12, fontWeight: "300", color: colors.BLUE, textAlign: "right" }
+const ERROR: TextStyle = { color: colors.RED, textAlign: "right", marginTop: 2 }
