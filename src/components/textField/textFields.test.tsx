@@ -12,6 +12,7 @@ import {
   outlinedContainerHeight,
   resetFontScaleBand,
 } from "../fontScale/fontScale"
+import type { MaterialFieldHandle } from "../materialField/MaterialField"
 import { EmailField } from "./EmailField"
 import { PasswordField } from "./PasswordField"
 import { TextBox } from "./TextBox"
@@ -57,7 +58,7 @@ describe("TextField", () => {
   })
 
   it("hands the caller's reference the field's handle", async () => {
-    const ref = React.createRef<{ setValue(text: string): void; value(): string }>()
+    const ref = React.createRef<MaterialFieldHandle>()
     await render(<TextField labelTx="test.label" ref={ref} />)
     expect(ref.current?.value()).toBe("")
   })
