@@ -57,4 +57,8 @@ export const ENV = {
   CHAT_SNIPPET_ID: pick(process.env.EXPO_PUBLIC_CHAT_SNIPPET_ID, "devSnippet0000000000"),
 
   GOOGLE_WEB_ID: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_ID, "dev-oauth-client-id"),
+
+  // The remote feature-flag texts for the browser build's stand-in of Remote Config (JSON, "" for none)
+  DEV_FEATURE_FLAGS: pick(process.env.EXPO_PUBLIC_DEV_FEATURE_FLAGS, ""),
+  PROD_FEATURE_FLAGS: pick(process.env.EXPO_PUBLIC_PROD_FEATURE_FLAGS, ""),
 } as const

@@ -1,0 +1,122 @@
+import { analytics } from "@/services/platform/analytics"
+import type {
+  AnalyticsItem,
+  CheckoutParams,
+  ItemsEventParams,
+  PurchaseParams,
+  SelectItemParams,
+} from "@/services/platform/analytics.types"
+
+import { scrubSecrets } from "./scrubSecrets"
+
+export const ANALYTICS_CURRENCY = "ILS"
+
+export type OrderVerificationSource = "product" | "tav-nitan"
+
+// A failing analytics service must never surface: every helper settles, and a failure is dropped.
+function send(what: string, call: () => Promise<void>): Promise<void> {
+  const drop = (error: unknown) => {
+    if (process.env.NODE_ENV === "development") {
+      console.warn(`[analytics] ${what} not sent:`, error instanceof Error ? error.message : String(error))
+    }
+  }
+  try {
+    return call().catch(drop)
+  } catch (error) {
+    drop(error)
+    return Promise.resolve()
+  }
+}
+
+const withCurrency = <T extends CheckoutParams>(params: T): T => ({ ...params, currency: ANALYTICS_CURRENCY })
+
+/** The standard screen-view event; the class defaults to nothing. */
+export const logScreenView = (screen_name: string, screen_class?: string): Promise<void> =>
+  send("screen_view", () =>
+    analytics.logScreenView(scrubSecrets({ screen_name, ...(screen_class !== undefined ? { screen_class } : {}) })),
+  )
+
+export const logSearch = (search_term: string): Promise<void> =>
+  send("search", () => analytics.logSearch({ search_term }))
+
+export const logViewItem = (params: ItemsEventParams): Promise<void> =>
+  send("view_item", () => analytics.logViewItem(scrubSecrets(params)))
+
+export const logAddToCart = (params: ItemsEventParams): Promise<void> =>
+  send("add_to_cart", () => analytics.logAddToCart(scrubSecrets(params)))
+
+export const logRemoveFromCart = (params: ItemsEventParams): Promise<void> =>
+  send("remove_from_cart", () => analytics.logRemoveFromCart(scrubSecrets(params)))
+
+export const logSelectItem = (params: SelectItemParams): Promise<void> =>
+  send("select_item", () => analytics.logSelectItem(scrubSecrets(params)))
+
+/** The standard begin-checkout event, always in shekels. */
+export const logBeginCheckout = (params: CheckoutParams): Promise<void> =>
+  send("begin_checkout", () => analytics.logBeginCheckout(scrubSecrets(withCurrency(params))))
+
+/** The standard purchase event, always in shekels. */
+export const logPurchase = (params: PurchaseParams): Promise<void> =>
+  send("purchase", () => analytics.logPurchase(scrubSecrets(withCurrency(params))))
+
+/** The 3-D Secure screen opened for a flow. */
+export const logOrderVerification = (source: OrderVerificationSource | string): Promise<void> =>
+  send("3ds_challenge_start", () => analytics.logEvent("3ds_challenge_start", { source }))
+
+/** What a web page's error event says about the page, the member and the device. */
+export interface WebViewErrorContext {
+  /** The page address; its query is left out, so no token in it reaches the event. */
+  url: string | null | undefined
+  is_pdf: boolean
+  member_id: string
+  user_city: string
+  user_gender: string
+  user_birthday: string
+  platform_os: string
+  platform_version: string
+}
+
+/** The page address as the web-page error events carry it: up to its first "?", or "undefined". */
+export const pageAddressForAnalytics = (url: string | null | undefined): string =>
+  url ? url.split("?", 1)[0]! : "undefined"
+
+const webViewContext = ({ url, is_pdf, ...rest }: WebViewErrorContext) => ({
+  url: pageAddressForAnalytics(url),
+  is_pdf: is_pdf ? "true" : "false",
+  ...rest,
+})
+
+export const logWebViewLoadError = (
+  context: WebViewErrorContext & { error_code: number; error_description: string; domain?: string | null },
+): Promise<void> => {
+  const { error_code, error_description, domain, ...page } = context
+  return send("webview_load_error", () =>
+    analytics.logEvent(
+      "webview_load_error",
+      scrubSecrets({ ...webViewContext(page), error_code, error_description, domain: domain || "undefined" }),
+    ),
+  )
+}
+
+export const logWebViewHttpError = (
+  context: WebViewErrorContext & { http_status_code: number; error_description: string },
+): Promise<void> => {
+  const { http_status_code, error_description, ...page } = context
+  return send("webview_http_error", () =>
+    analytics.logEvent(
+      "webview_http_error",
+      scrubSecrets({ ...webViewContext(page), http_status_code, error_description }),
+    ),
+  )
+}
+
+/** The member as the analytics user: the club number, never an ID number or a token. */
+export const setAnalyticsUserId = (clubNumber: string | number | null): Promise<void> =>
+  send("user id", () => analytics.setUserId(clubNumber === null ? null : String(clubNumber)))
+
+export const setAnalyticsUserProperties = (properties: { firstname?: string | null; lastname?: string | null }) =>
+  send("user properties", () =>
+    analytics.setUserProperties({ firstname: properties.firstname ?? null, lastname: properties.lastname ?? null }),
+  )
+
+export type { AnalyticsItem }

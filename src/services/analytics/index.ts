@@ -1,0 +1,3 @@
+export * from "./analytics"
+export * from "./socialEvents"
+export { scrubSecrets } from "./scrubSecrets"

@@ -1,0 +1,1 @@
+export { FeatureFlagsManager, DEFAULT_FEATURE_FLAGS, type FeatureFlags } from "./FeatureFlagsManager"
