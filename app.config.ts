@@ -2,6 +2,19 @@ import type { ConfigContext, ExpoConfig } from "expo/config"
 
 // Firebase's native set-up needs the project's google-services.json, which only release builds have.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON
+// The social network's SDK needs the app's id and client token, which only release builds have too.
+const facebookAppId = process.env.FACEBOOK_APP_ID
+const facebookPlugin: [string, object] = [
+  "react-native-fbsdk-next",
+  {
+    appID: facebookAppId,
+    clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+    displayName: "kavel",
+    scheme: `fb${facebookAppId}`,
+    isAutoInitEnabled: true,
+    advertiserIDCollectionEnabled: true,
+  },
+]
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,5 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "expo-font",
     "expo-splash-screen",
     ...(googleServicesFile ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"] : []),
+    ...(facebookAppId ? [facebookPlugin] : []),
   ],
 })
