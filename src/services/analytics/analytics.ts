@@ -8,32 +8,21 @@ import type {
 } from "@/services/platform/analytics.types"
 
 import { scrubSecrets } from "./scrubSecrets"
+import { sendSafely } from "./sendSafely"
 
 export const ANALYTICS_CURRENCY = "ILS"
 
 export type OrderVerificationSource = "product" | "tav-nitan"
 
 // A failing analytics service must never surface: every helper settles, and a failure is dropped.
-function send(what: string, call: () => Promise<void>): Promise<void> {
-  const drop = (error: unknown) => {
-    if (process.env.NODE_ENV === "development") {
-      console.warn(`[analytics] ${what} not sent:`, error instanceof Error ? error.message : String(error))
-    }
-  }
-  try {
-    return call().catch(drop)
-  } catch (error) {
-    drop(error)
-    return Promise.resolve()
-  }
-}
+const send = (what: string, call: () => Promise<void>) => sendSafely("analytics", what, call)
 
 const withCurrency = <T extends CheckoutParams>(params: T): T => ({ ...params, currency: ANALYTICS_CURRENCY })
 
-/** The standard screen-view event; the class defaults to nothing. */
+/** The standard screen-view event; the class is sent only when given. */
 export const logScreenView = (screen_name: string, screen_class?: string): Promise<void> =>
   send("screen_view", () =>
-    analytics.logScreenView(scrubSecrets({ screen_name, ...(screen_class !== undefined ? { screen_class } : {}) })),
+    analytics.logScreenView(screen_class === undefined ? { screen_name } : { screen_name, screen_class }),
   )
 
 export const logSearch = (search_term: string): Promise<void> =>

@@ -2,24 +2,13 @@ import { SOCIAL_EVENT_PARAMS } from "@/services/platform/socialEvents.types"
 import { socialEvents } from "@/services/platform/socialEvents"
 
 import { ANALYTICS_CURRENCY } from "./analytics"
+import { sendSafely } from "./sendSafely"
 
 /** The custom app event sent at every start, with value 1. */
 export const START_EVENT = "Quen Test"
 
 // A social event that cannot be sent changes nothing for the member.
-function attempt(what: string, call: () => void | Promise<void>): Promise<void> {
-  const drop = (error: unknown) => {
-    if (process.env.NODE_ENV === "development") {
-      console.warn(`[socialEvents] ${what} not sent:`, error instanceof Error ? error.message : String(error))
-    }
-  }
-  try {
-    return Promise.resolve(call()).catch(drop)
-  } catch (error) {
-    drop(error)
-    return Promise.resolve()
-  }
-}
+const attempt = (what: string, call: () => void | Promise<void>) => sendSafely("socialEvents", what, call)
 
 export const enableAdvertiserTracking = (): Promise<void> =>
   attempt("advertiser tracking", () => socialEvents.setAdvertiserTrackingEnabled(true))
