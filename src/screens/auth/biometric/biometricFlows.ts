@@ -1,5 +1,7 @@
 import { translate } from "@/i18n"
 
+import { EStep } from "../newLogin/loginConstants"
+
 /** The body of the biometric verification answer, as far as these flows read it. */
 export interface VerifyAnswer {
   status_code?: number | null
@@ -42,8 +44,8 @@ export interface BiometricFlowDeps {
   recordError(error: unknown, context: string): void
 }
 
-/** The identifier step of the sign-in screen (`EStep.ID_NUMBER`). */
-export const IDENTIFIER_STEP = 1
+/** Where a failed joining sends the sign-in screen back to. */
+export const IDENTIFIER_STEP = EStep.ID_NUMBER
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : "")
 const isAccepted = (answer: VerifyAnswer | null | undefined) => answer?.status_code === 0

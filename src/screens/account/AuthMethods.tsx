@@ -1,0 +1,175 @@
+import { useFocusEffect, useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import React, { useCallback, useEffect, useRef, useState } from "react"
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native"
+
+import { Text } from "@/components/text/Text"
+import { AuthFunctions, type BiometryKind } from "@/services/device/AuthFunctions"
+import { colors, fonts, TabBarHeight } from "@/theme"
+
+import { FingerScan, Fingerprint, Scan } from "../auth/biometric/biometricIcons"
+import { readLoginWithBio, writeLoginWithBio } from "../auth/biometric/loginWithBio"
+import { useAccountBiometricStore } from "./accountBiometricStore"
+
+/** The biometric settings: one switch for the phone's sensor; turning it on joins, turning it off removes the keys. */
+export const AuthMethods = observer(function AuthMethods() {
+  const { currentUserState } = useAccountBiometricStore()
+  const navigation = useNavigation()
+  const [sensor, setSensor] = useState<BiometryKind>("none")
+  const [faceOn, setFaceOn] = useState(false)
+  const [fingerprintOn, setFingerprintOn] = useState(false)
+  const [confirmVisible, setConfirmVisible] = useState(false)
+  // Several reads and the removal may run at once; the switches wait for all of them.
+  const [pending, setPending] = useState(0)
+  const busy = pending > 0
+  const mounted = useRef(true)
+  useEffect(
+    () => () => {
+      mounted.current = false
+    },
+    [],
+  )
+
+  const track = useCallback(async (work: () => Promise<void>) => {
+    setPending((count) => count + 1)
+    try {
+      await work()
+    } finally {
+      if (mounted.current) setPending((count) => count - 1)
+    }
+  }, [])
+
+  useFocusEffect(
+    useCallback(() => {
+      const keys = new AuthFunctions()
+      void track(async () => {
+        try {
+          const { biometryType } = await keys.isSensorAvailableAuth()
+          if (mounted.current) setSensor(biometryType)
+        } catch {
+          // A failed probe keeps the kind already shown.
+        }
+      })
+      void track(async () => {
+        const on = await readLoginWithBio().catch(() => false)
+        if (!mounted.current) return
+        setFaceOn(on)
+        setFingerprintOn(on)
+      })
+    }, [track]),
+  )
+
+  const isFace = sensor === "FaceID"
+  const setShown = isFace ? setFaceOn : setFingerprintOn
+
+  const onToggle = (on: boolean) => {
+    setShown(on)
+    if (on) {
+      // Nothing is stored here: the preference turns on only when joining succeeds.
+      navigation.navigate("enroll" as never)
+    } else {
+      setConfirmVisible(true)
+    }
+  }
+
+  const keepOn = () => {
+    setConfirmVisible(false)
+    setShown(true)
+  }
+
+  const switchOff = () => {
+    setConfirmVisible(false)
+    setShown(false)
+    void track(async () => {
+      await writeLoginWithBio(false)
+      await Promise.resolve(currentUserState.deleteBiometrics()).catch(() => undefined)
+      await new AuthFunctions().deleteKeysAuth().catch(() => false)
+    })
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text tx="authScreens.newLogin.authMethods" preset="titleMainBlue" accessibilityRole="header" />
+      {sensor !== "none" ? (
+        <View style={styles.row} testID="auth-method-row">
+          {isFace ? <Scan width={28} /> : <FingerScan width={28} />}
+          <Text
+            tx={isFace ? "authScreens.newLogin.authMethodFaceId" : "authScreens.newLogin.fingerprint"}
+            style={styles.label}
+          />
+          <Switch
+            value={isFace ? faceOn : fingerprintOn}
+            onValueChange={onToggle}
+            disabled={busy}
+            trackColor={{ false: colors.GREY_D1D1D1, true: colors.BLUE_152664 }}
+            thumbColor={colors.WHITE}
+            testID="auth-method-switch"
+          />
+        </View>
+      ) : null}
+
+      <Modal visible={confirmVisible} transparent animationType="fade" onRequestClose={keepOn}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID="auth-methods-confirm">
+            {isFace ? <Scan width={48} /> : <Fingerprint width={48} />}
+            <Text
+              tx={isFace ? "authScreens.newLogin.confirmTitleFaceID" : "authScreens.newLogin.confirmTitleFingerprint"}
+              style={styles.confirmTitle}
+            />
+            <Text
+              tx={
+                isFace
+                  ? "authScreens.newLogin.confirmDescriptionFaceID"
+                  : "authScreens.newLogin.confirmDescriptionFingerprint"
+              }
+              style={styles.confirmText}
+            />
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={keepOn}
+                style={[styles.button, styles.filled]}
+                testID="auth-methods-confirm-no"
+              >
+                <Text tx="authScreens.newLogin.confirmNo" style={styles.filledText} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={switchOff}
+                style={[styles.button, styles.outlined]}
+                testID="auth-methods-confirm-yes"
+              >
+                <Text tx="authScreens.newLogin.confirmYes" style={styles.outlinedText} />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: TabBarHeight + 24 },
+  row: {
+    marginTop: 24,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.GREY_E5E7EA,
+  },
+  label: { flex: 1, fontSize: 16, color: colors.MAIN_BLUE, fontWeight: "normal", textAlign: "left" },
+  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)", justifyContent: "center", paddingHorizontal: 20 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 12, padding: 24, alignItems: "center" },
+  confirmTitle: { marginTop: 16, fontSize: 20, lineHeight: 26, color: colors.MAIN_BLUE, fontFamily: fonts.BOLD },
+  confirmText: { marginTop: 10, fontSize: 15, lineHeight: 21, color: colors.MAIN_BLUE, fontWeight: "normal" },
+  buttons: { flexDirection: "row", gap: 12, marginTop: 24, alignSelf: "stretch" },
+  button: { flex: 1, height: 44, borderRadius: 8, alignItems: "center", justifyContent: "center" },
+  filled: { backgroundColor: colors.BLUE_152664 },
+  filledText: { color: colors.WHITE, fontSize: 16 },
+  outlined: { borderWidth: 1, borderColor: colors.BLUE_152664 },
+  outlinedText: { color: colors.BLUE_152664, fontSize: 16 },
+})
