@@ -85,6 +85,7 @@ export function OtpCodeInput({
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
+          testID={`otp-cell-${index}`}
           onLayout={cellLayout(index)}
           style={[CELL, { borderColor: cellBorder(isFocused, error, value) }]}
         >
