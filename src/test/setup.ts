@@ -87,3 +87,9 @@ jest.mock("@/services/platform/appLinks", () => {
   const { createRecordingAppLinks } = jest.requireActual("@/services/platform/recordingAppLinks")
   return { appLinks: createRecordingAppLinks() }
 })
+
+// The Android SMS code reader: a stand-in that tests deliver messages through.
+jest.mock("@/services/platform/smsRetriever", () => {
+  const { createScriptableSmsRetriever } = jest.requireActual("@/services/platform/scriptableSmsRetriever")
+  return { smsRetriever: createScriptableSmsRetriever() }
+})

@@ -12,10 +12,6 @@ jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
   return { WebView: (props: object) => <View {...props} /> }
 })
-jest.mock("@/services/platform/smsRetriever", () => {
-  const { createScriptableSmsRetriever } = jest.requireActual("@/services/platform/scriptableSmsRetriever")
-  return { smsRetriever: createScriptableSmsRetriever() }
-})
 
 async function renderScreen(options: { isCatalogMode?: boolean; termsStored?: boolean } = {}) {
   if (options.termsStored ?? true) await TermsStorage.setTermsAccepted()

@@ -6,11 +6,6 @@ import { colors } from "@/theme"
 
 import { OtpCodeInput } from "./OtpCodeInput"
 
-jest.mock("@/services/platform/smsRetriever", () => {
-  const { createScriptableSmsRetriever } = jest.requireActual("@/services/platform/scriptableSmsRetriever")
-  return { smsRetriever: createScriptableSmsRetriever() }
-})
-
 function Field({ initialError = "", onFocused }: { initialError?: string; onFocused?: (f: boolean) => void }) {
   const [value, setValue] = useState("")
   return (

@@ -11,11 +11,6 @@ import { ELoginType } from "../newLogin/loginConstants"
 import { createFakeSignInStore } from "../testing/fakeSignInStore"
 import { OtpCodeStep } from "./OtpCodeStep"
 
-jest.mock("@/services/platform/smsRetriever", () => {
-  const { createScriptableSmsRetriever } = jest.requireActual("@/services/platform/scriptableSmsRetriever")
-  return { smsRetriever: createScriptableSmsRetriever() }
-})
-
 const alerts = alertModule.systemAlert as RecordingAlert
 const sms = smsModule.smsRetriever as ScriptableSmsRetriever
 
