@@ -93,3 +93,11 @@ jest.mock("@/services/platform/smsRetriever", () => {
   const { createScriptableSmsRetriever } = jest.requireActual("@/services/platform/scriptableSmsRetriever")
   return { smsRetriever: createScriptableSmsRetriever() }
 })
+
+// The web view library needs its native half at import; tests see a plain view that keeps the props.
+jest.mock("react-native-webview", () => {
+  const { createElement } = jest.requireActual("react")
+  const { View } = jest.requireActual("react-native")
+  const WebView = (props: object) => createElement(View, props)
+  return { WebView, default: WebView }
+})

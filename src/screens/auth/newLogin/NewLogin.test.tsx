@@ -8,11 +8,6 @@ import { resetShellPlatform } from "@/test/doubles/shellPlatform"
 import { createFakeSignInStore } from "../testing/fakeSignInStore"
 import { NewLogin } from "./NewLogin"
 
-jest.mock("react-native-webview", () => {
-  const { View } = jest.requireActual("react-native")
-  return { WebView: (props: object) => <View {...props} /> }
-})
-
 async function renderScreen(options: { isCatalogMode?: boolean; termsStored?: boolean } = {}) {
   if (options.termsStored ?? true) await TermsStorage.setTermsAccepted()
   await memoryStore.setItem(STORAGE_KEYS.PRIVACY_POLICY_CONSENT_DATE, String(Date.now()))

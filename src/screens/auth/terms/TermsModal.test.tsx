@@ -9,11 +9,6 @@ import { appControl, resetShellPlatform } from "@/test/doubles/shellPlatform"
 import { CONSENT_VALIDITY_MS } from "./consentRule"
 import { TermsModal } from "./TermsModal"
 
-jest.mock("react-native-webview", () => {
-  const { View } = jest.requireActual("react-native")
-  return { WebView: (props: object) => <View {...props} /> }
-})
-
 const KEY = STORAGE_KEYS.PRIVACY_POLICY_CONSENT_DATE
 
 async function renderSheet() {
