@@ -1,0 +1,163 @@
+import React, { useEffect, useRef, useState } from "react"
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+import Svg, { Path } from "react-native-svg"
+
+import { colors, fonts } from "@/theme"
+
+import { resolveText, Text } from "../text/Text"
+
+export interface CheckBoxProps {
+  labelTx?: string
+  label?: string
+  isRequired?: boolean
+  defaultValue?: boolean
+  /** Told the shown value when the box first shows and after every change. */
+  onChange?: (checked: boolean) => void
+  error?: string
+  errorTx?: string
+  /** The owner holds the value (`isChecked`); the box only reports presses. */
+  isControlled?: boolean
+  isChecked?: boolean
+  /** Controlled: a press on the label area outside the label text. */
+  onLabelPress?: () => void
+  isDisabled?: boolean
+  /** Seconds of the tick's animation. */
+  animationDuration?: number
+  style?: StyleProp<ViewStyle>
+  checkBoxStyle?: StyleProp<ViewStyle>
+  checkboxTextStyle?: StyleProp<TextStyle>
+  /** Accepted and not applied: the box itself is the accessible control. */
+  isAccessible?: boolean
+  accessibilityRole?: string
+  accessibilityLabel?: string
+}
+
+const BOX_SIZE = 22
+const useNativeDriver = Platform.OS !== "web"
+
+/**
+ * A square checkbox with a label at its left. Controlled, it shows and reports its owner's value: its own
+ * state follows `isChecked`, so what it reports can never overwrite the owner's value with a stale one.
+ */
+export function CheckBox({
+  labelTx,
+  label,
+  isRequired = false,
+  defaultValue = false,
+  onChange,
+  error,
+  errorTx,
+  isControlled = false,
+  isChecked,
+  onLabelPress,
+  isDisabled = false,
+  animationDuration = 0.02,
+  style,
+  checkBoxStyle,
+  checkboxTextStyle,
+}: CheckBoxProps) {
+  const [ownState, setOwnState] = useState(isControlled ? Boolean(isChecked) : defaultValue)
+  const checked = isControlled ? Boolean(isChecked) : ownState
+  const onChangeRef = useRef(onChange)
+  onChangeRef.current = onChange
+
+  useEffect(() => {
+    onChangeRef.current?.(checked)
+    // Reports the first value only; later changes are reported where they happen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const setOwn = (next: boolean) => {
+    setOwnState(next)
+    onChangeRef.current?.(next)
+  }
+  const pressBox = () => (isControlled ? onChange?.(!checked) : setOwn(!checked))
+  const pressLabelText = () => (isControlled ? onChange?.(!checked) : setOwn(!ownState))
+  const pressLabelArea = () => (isControlled ? onLabelPress?.() : setOwn(!ownState))
+
+  const tick = useTick(checked, animationDuration)
+  const labelText = resolveText(labelTx, label)
+  const errorText = resolveText(errorTx, error)
+  const labelColor = errorText && !checked ? colors.RED : colors.BLACK
+
+  return (
+    <View style={StyleSheet.flatten([ROW, isDisabled && DIMMED, style])}>
+      <Pressable style={LABEL_AREA} onPress={pressLabelArea} accessible={false}>
+        <View style={LABEL_LINE}>
+          <Text
+            preset="nope"
+            text={labelText}
+            numberOfLines={10}
+            onPress={(event) => {
+              // The label text sits inside the label area: the press is the text's alone.
+              event?.stopPropagation?.()
+              pressLabelText()
+            }}
+            style={StyleSheet.flatten([LABEL, { color: labelColor }, checkboxTextStyle])}
+          />
+          {isRequired ? <Text preset="nope" text="*" style={REQUIRED} /> : null}
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={pressBox}
+        disabled={isDisabled}
+        accessibilityRole="checkbox"
+        accessibilityLabel={labelText || undefined}
+        accessibilityState={{ checked, disabled: isDisabled }}
+        hitSlop={8}
+        style={StyleSheet.flatten([BOX, checked ? BOX_ON : BOX_OFF, checkBoxStyle])}
+      >
+        <Animated.View style={{ opacity: tick, transform: [{ scale: tick }] }}>
+          <Svg width={14} height={14} viewBox="0 0 24 24">
+            <Path d="M4 12.5l5 5L20 6.5" stroke={colors.WHITE} strokeWidth={3} fill="none" strokeLinecap="round" />
+          </Svg>
+        </Animated.View>
+      </Pressable>
+    </View>
+  )
+}
+
+/** The tick fades in and bounces out. */
+function useTick(checked: boolean, seconds: number) {
+  const tick = useRef(new Animated.Value(checked ? 1 : 0)).current
+  useEffect(() => {
+    const animation = checked
+      ? Animated.timing(tick, { toValue: 1, duration: seconds * 1000, useNativeDriver })
+      : Animated.spring(tick, { toValue: 0, bounciness: 12, speed: 40, useNativeDriver })
+    animation.start()
+    return () => animation.stop()
+  }, [checked, seconds, tick])
+  return tick
+}
+
+const ROW: ViewStyle = {
+  flexDirection: "row",
+  flexWrap: "wrap",
+  justifyContent: "flex-end",
+  alignItems: "center",
+  marginBottom: 15,
+}
+const DIMMED: ViewStyle = { opacity: 0.7 }
+const LABEL_AREA: ViewStyle = { flex: 1, marginRight: 8 }
+const LABEL_LINE: ViewStyle = { flexDirection: "row", justifyContent: "flex-end" }
+const LABEL: TextStyle = { fontFamily: fonts.REGULAR, fontWeight: "400", textAlign: "right", flexShrink: 1 }
+const REQUIRED: TextStyle = { color: colors.BLACK, marginLeft: 2 }
+const BOX: ViewStyle = {
+  width: BOX_SIZE,
+  height: BOX_SIZE,
+  borderWidth: 1.5,
+  borderRadius: 3,
+  justifyContent: "center",
+  alignItems: "center",
+}
+const BOX_ON: ViewStyle = { backgroundColor: colors.MAIN_BLUE, borderColor: colors.MAIN_BLUE }
+const BOX_OFF: ViewStyle = { backgroundColor: "transparent", borderColor: colors.GREY_D1D1D1 }

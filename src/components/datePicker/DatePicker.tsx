@@ -1,0 +1,98 @@
+import React, { useEffect, useState } from "react"
+import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle } from "react-native"
+
+import { DateTimePickerModal } from "../dateTimePicker/DateTimePickerModal"
+import { resolveText } from "../text/Text"
+import { TextField } from "../textField/TextField"
+import { readDate, writeDate } from "./dateLayout"
+
+export interface DatePickerProps {
+  labelTx?: string
+  placeholderTx?: string
+  placeholderStyle?: StyleProp<TextStyle>
+  error?: string
+  errorTx?: string
+  isRequired?: boolean
+  /** A date written in `dateFormat`. */
+  defaultValue?: string
+  dateFormat?: string
+  minimumDate?: Date
+  maximumDate?: Date
+  readonly?: boolean
+  onConfirm?: (text: string) => void
+  isAccessible?: boolean
+  accessibilityRole?: AccessibilityRole
+  accessibilityLabel?: string
+}
+
+/** A `TextField` that opens a modal date picker when pressed. */
+export function DatePicker({
+  labelTx,
+  placeholderTx,
+  placeholderStyle,
+  error,
+  errorTx,
+  isRequired = false,
+  defaultValue,
+  dateFormat = "dd/MM/yyyy",
+  minimumDate,
+  maximumDate,
+  readonly,
+  onConfirm,
+  isAccessible = false,
+  accessibilityRole,
+  accessibilityLabel,
+}: DatePickerProps) {
+  const [chosen, setChosen] = useState(() => new Date())
+  const [picked, setPicked] = useState(false)
+  const [open, setOpen] = useState(false)
+
+  useEffect(() => {
+    const read = defaultValue ? readDate(defaultValue, dateFormat) : undefined
+    if (read) setChosen(read.toDate())
+  }, [defaultValue, placeholderTx, dateFormat])
+
+  const showPlaceholder = !picked && Boolean(placeholderTx)
+  const shown = showPlaceholder ? "" : writeDate(chosen, dateFormat)
+  const label = resolveText(labelTx, resolveText(placeholderTx))
+
+  return (
+    <View>
+      <Pressable
+        onPress={() => !readonly && setOpen(true)}
+        accessibilityRole={isAccessible && accessibilityRole ? accessibilityRole : "button"}
+        accessibilityLabel={(isAccessible && accessibilityLabel) || label || undefined}
+        accessibilityValue={shown ? { text: shown } : undefined}
+        accessibilityState={{ disabled: Boolean(readonly) }}
+      >
+        <TextField
+          key={shown}
+          labelTx={labelTx}
+          placeholderTx={placeholderTx}
+          style={showPlaceholder ? placeholderStyle : undefined}
+          error={error}
+          errorTx={errorTx}
+          isRequired={isRequired}
+          value={shown}
+          editable={false}
+        />
+        {/* The layer takes the presses, so the field never opens a keyboard. */}
+        <View style={StyleSheet.absoluteFill} />
+      </Pressable>
+      <DateTimePickerModal
+        isVisible={open}
+        mode="date"
+        date={chosen}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onConfirm={(date) => {
+          setPicked(true)
+          setOpen(false)
+          setChosen(date)
+          onConfirm?.(writeDate(date, dateFormat))
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  )
+}

@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from "react"
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+
+import { colors } from "@/theme"
+
+import { resolveText, Text } from "../text/Text"
+
+export interface RadioButtonProps {
+  labelTx?: string
+  label?: string
+  defaultValue?: boolean
+  onChange?: (checked: boolean) => void
+  error?: string
+  errorTx?: string
+  isControlled?: boolean
+  isChecked?: boolean
+  onLabelPress?: () => void
+  activeColor?: string
+  /** The row is one accessible element with this role and label. */
+  isAccessible?: boolean
+  accessibilityRole?: AccessibilityRole
+  accessibilityLabel?: string
+  style?: StyleProp<ViewStyle>
+}
+
+const CIRCLE = 12
+
+/** One radio option with its label. Controlled, its own state follows `isChecked`, as `CheckBox` does. */
+export function RadioButton({
+  labelTx,
+  label,
+  defaultValue = false,
+  onChange,
+  error,
+  errorTx,
+  isControlled = false,
+  isChecked,
+  onLabelPress,
+  activeColor = colors.MAIN_BLUE,
+  isAccessible = false,
+  accessibilityRole,
+  accessibilityLabel,
+  style,
+}: RadioButtonProps) {
+  const [ownState, setOwnState] = useState(isControlled ? Boolean(isChecked) : defaultValue)
+  const shown = isControlled ? Boolean(isChecked) : ownState
+  const onChangeRef = useRef(onChange)
+  onChangeRef.current = onChange
+
+  useEffect(() => {
+    onChangeRef.current?.(shown)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const setOwn = (next: boolean) => {
+    setOwnState(next)
+    onChangeRef.current?.(next)
+  }
+  const pressLabel = () => (isControlled ? onLabelPress?.() : setOwn(!ownState))
+  const select = () => (isControlled ? onChange?.(true) : setOwn(true))
+
+  const labelText = resolveText(labelTx, label)
+  const errorText = resolveText(errorTx, error)
+  const labelColor = errorText && !shown ? colors.RED : colors.BLACK
+
+  return (
+    <View
+      style={StyleSheet.flatten([ROW, style])}
+      accessible={isAccessible}
+      accessibilityRole={isAccessible ? (accessibilityRole ?? undefined) : "none"}
+      accessibilityLabel={isAccessible ? (accessibilityLabel ?? "") : undefined}
+    >
+      <Text
+        preset="nope"
+        text={labelText}
+        onPress={pressLabel}
+        style={StyleSheet.flatten([LABEL, { color: labelColor }])}
+      />
+      <Pressable
+        onPress={select}
+        accessibilityRole="radio"
+        accessibilityLabel={labelText || undefined}
+        accessibilityState={{ checked: shown }}
+        hitSlop={10}
+        style={CIRCLE_AREA}
+      >
+        <View style={{ ...DOT, backgroundColor: shown ? activeColor : colors.GREY }} />
+      </Pressable>
+    </View>
+  )
+}
+
+const ROW: ViewStyle = { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", marginBottom: 15 }
+const LABEL: TextStyle = { fontWeight: "normal", textAlign: "right", marginRight: 8 }
+const CIRCLE_AREA: ViewStyle = { padding: 4 }
+const DOT: ViewStyle = { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 }

@@ -1,0 +1,169 @@
+import React, { useEffect, useState } from "react"
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+
+import { colors } from "@/theme"
+
+import { CustomInput } from "../customInput/CustomInput"
+import { IconChevronDown } from "../icons/vectorIcons"
+import { resolveText, Text } from "../text/Text"
+import { SelectList } from "./SelectList"
+import { isSelection, selectedText, type SelectOption } from "./selectOption"
+
+export interface SelectFieldProps {
+  options?: readonly SelectOption[]
+  defaultValue?: unknown
+  onChange?: (option: SelectOption) => void
+  isAutocomplete?: boolean
+  onSearchChange?: (text: string) => void
+  /** The owner's search text: the list is open while it is not empty. */
+  searchTerm?: string
+  withInnerState?: boolean
+  autoCompleteWithDropdown?: boolean
+  labelTx?: string
+  error?: string
+  errorTx?: string
+  isRequired?: boolean
+  isSelectFieldRequired?: boolean
+  isDisabled?: boolean
+  placeholder?: string
+  style?: StyleProp<TextStyle>
+  textColor?: string
+  renderAction?: { action: () => void }
+  isAccessible?: boolean
+  accessibilityRole?: AccessibilityRole
+  accessibilityLabel?: string
+  /** Accepted and not applied. */
+  labelTextStyle?: StyleProp<TextStyle>
+}
+
+const chevron = () => (
+  <View style={CHEVRON}>
+    <IconChevronDown width={14} height={14} fill="#545454" />
+  </View>
+)
+
+/** A drop-down select, or an autocomplete input, over a `CustomInput`. */
+export function SelectField({
+  options,
+  defaultValue,
+  onChange,
+  isAutocomplete = false,
+  onSearchChange,
+  searchTerm,
+  withInnerState = false,
+  autoCompleteWithDropdown = false,
+  labelTx,
+  error,
+  errorTx,
+  isRequired = false,
+  isSelectFieldRequired = false,
+  isDisabled = false,
+  placeholder,
+  style,
+  textColor = colors.BLUE,
+  renderAction,
+  isAccessible = false,
+  accessibilityRole,
+  accessibilityLabel,
+}: SelectFieldProps) {
+  const [open, setOpen] = useState(false)
+  const [selection, setSelection] = useState<unknown>(isSelection(defaultValue) ? defaultValue : undefined)
+  const [seenDefault, setSeenDefault] = useState(defaultValue)
+  if (seenDefault !== defaultValue) {
+    setSeenDefault(defaultValue)
+    setSelection(isSelection(defaultValue) ? defaultValue : undefined)
+    setOpen(false)
+  }
+  useEffect(() => setOpen(Boolean(searchTerm)), [searchTerm])
+
+  const pick = (option: SelectOption) => {
+    onChange?.(option)
+    setSelection(option.value)
+    setOpen(false)
+  }
+
+  const shown = selectedText(selection, options)
+  const a11y = isAccessible
+    ? { accessible: true, accessibilityRole, accessibilityLabel }
+    : { accessibilityRole: "none" as const, accessibilityLabel: "" }
+  const input = {
+    labelTx,
+    error,
+    errorTx,
+    isRequired,
+    inputContainerStyle: BOX,
+    renderLeftAccessory: chevron,
+    ...a11y,
+  }
+  const list = open ? (
+    <SelectList
+      options={options}
+      selection={selection}
+      onPick={pick}
+      renderAction={renderAction}
+      isAccessible={isAccessible}
+    />
+  ) : null
+
+  if (isAutocomplete) {
+    return (
+      <View style={FIELD}>
+        <CustomInput
+          key={withInnerState ? "search" : `search-${String(selection)}`}
+          {...input}
+          accessibilityLabel={a11y.accessibilityLabel || resolveText(labelTx, placeholder)}
+          value={shown || undefined}
+          style={{ color: textColor }}
+          onFocus={() => autoCompleteWithDropdown && setOpen(true)}
+          onChangeText={(text) => {
+            onSearchChange?.(text)
+            if (withInnerState) setSelection(text || undefined)
+          }}
+        />
+        {list}
+      </View>
+    )
+  }
+
+  const label = resolveText(labelTx, placeholder) || accessibilityLabel
+  return (
+    <View style={FIELD}>
+      <Pressable
+        onPress={() => !isDisabled && setOpen((was) => !was)}
+        disabled={isDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={label || undefined}
+        accessibilityState={{ expanded: open, disabled: isDisabled }}
+        accessibilityValue={shown ? { text: shown } : undefined}
+      >
+        <CustomInput
+          key={`select-${String(selection)}`}
+          {...input}
+          value={shown}
+          placeholder={placeholder}
+          disabled={isDisabled}
+          style={style}
+        />
+        {/* The layer takes the press, so the input never takes focus or opens a keyboard. */}
+        <View style={StyleSheet.absoluteFill} />
+        {isSelectFieldRequired && isRequired && !isSelection(selection) ? (
+          <Text preset="nope" text="*" style={FIELD_REQUIRED} />
+        ) : null}
+      </Pressable>
+      {list}
+    </View>
+  )
+}
+
+const FIELD: ViewStyle = { width: "100%", zIndex: 10 }
+const BOX: ViewStyle = { height: 42, borderRadius: 2, borderColor: colors.GREY_9EA5AD, width: "100%" }
+const CHEVRON: ViewStyle = { marginLeft: 4 }
+const FIELD_REQUIRED: TextStyle = { position: "absolute", right: 4, bottom: 4, color: colors.RED }
