@@ -1,0 +1,91 @@
+import { flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+
+import type { CancelOrderFields, CreateOrderFields, VerifyOrderFields } from "@/services/api"
+import { STORAGE_KEYS, storage } from "@/services/storage"
+
+import { asList, asRecord, bodyOf, isRecord, statusCodeOf, type JsonRecord } from "./helpers/answers"
+import { getStoreEnv } from "./helpers/environment"
+import { withSetPropAction } from "./helpers/withSetPropAction"
+import type { OrderRecord, TavOrderRecord, TirselOrderRecord } from "./records"
+
+/**
+ * What `createOrder` gives when no readable answer arrived: the order may or may not exist, so the
+ * checkout record is kept and the member is told to look at the order history before paying again.
+ */
+export interface OrderOutcomeUnknown {
+  outcomeUnknown: true
+}
+
+export const isOrderOutcomeUnknown = (result: unknown): result is OrderOutcomeUnknown =>
+  isRecord(result) && result.outcomeUnknown === true
+
+/** The paged order history, order creation, 3-D Secure completion and cancellation. */
+export const OrderModel = types
+  .model("Order")
+  .props({
+    orders: types.frozen<OrderRecord[] | undefined>(),
+    tavOrders: types.frozen<TavOrderRecord[] | null | undefined>(),
+    tirselOrders: types.frozen<TirselOrderRecord[] | null | undefined>(),
+    isLoading: false,
+    ordersTotal: types.frozen<OrderRecord[] | undefined>(),
+    isShowLoadMore: true,
+    limit: 10,
+    amount: 0,
+  })
+  .actions(withSetPropAction)
+  .actions((self) => ({
+    getOrders: flow(function* (limit: number = self.limit, skip = 0) {
+      const body = bodyOf(yield* toGenerator(getStoreEnv(self).api.getOrders({ skip, limit })))
+      const answer = asRecord(asRecord(body)?.orders)
+      const page = (asList(answer?.orders) ?? []) as OrderRecord[]
+      self.orders = page
+      self.tavOrders = (asList(answer?.tav_orders) ?? null) as TavOrderRecord[] | null
+      self.tirselOrders = (asList(answer?.tirsel_orders) ?? null) as TirselOrderRecord[] | null
+      self.isShowLoadMore = page.length >= self.limit
+      const total = asList(self.ordersTotal)
+      self.ordersTotal = (total && skip !== 0 ? [...total, ...page] : [...page]) as OrderRecord[]
+    }),
+    setAmount(amount: number) {
+      self.amount = amount
+      return amount
+    },
+    resetAmount() {
+      self.amount = 0
+      return 0
+    },
+    createOrder: flow(function* (body: CreateOrderFields) {
+      self.isLoading = true
+      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.createOrder(body)))
+      self.isLoading = false
+      if (statusCodeOf(answer) === undefined) {
+        const unknown: OrderOutcomeUnknown = { outcomeUnknown: true }
+        return unknown
+      }
+      yield* toGenerator(storage.remove(STORAGE_KEYS.ORDER_DATA))
+      return answer as JsonRecord
+    }),
+    verifyOrder: flow(function* (values: VerifyOrderFields) {
+      self.isLoading = true
+      const response = yield* toGenerator(getStoreEnv(self).api.verifyOrder(values))
+      self.isLoading = false
+      return response
+    }),
+    cancelOrder: flow(function* (body: CancelOrderFields) {
+      self.isLoading = true
+      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.cancelOrder(body)))
+      self.isLoading = false
+      return isRecord(answer) ? answer : undefined
+    }),
+    updateOrder: flow(function* (orderId: string | number, patch: JsonRecord) {
+      yield Promise.resolve()
+      const orders = asList(self.orders)
+      const index = orders?.findIndex((order) => isRecord(order) && String(order.order_id) === String(orderId)) ?? -1
+      if (!orders || index < 0) return
+      self.orders = orders.map((order, at) =>
+        at === index ? { ...(order as JsonRecord), ...patch } : order,
+      ) as OrderRecord[]
+    }),
+  }))
+
+export type Order = Instance<typeof OrderModel>
+export type OrderSnapshotIn = SnapshotIn<typeof OrderModel>

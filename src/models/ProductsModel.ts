@@ -1,0 +1,168 @@
+import { flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+
+import type { EligibilityCheckFields } from "@/services/api"
+import { STORAGE_KEYS, storage } from "@/services/storage"
+
+import {
+  asList,
+  asRecord,
+  bodyOf,
+  integerOf,
+  isRecord,
+  isSessionInvalid,
+  numberOf,
+  recordsOf,
+  statusCodeOf,
+  type JsonRecord,
+} from "./helpers/answers"
+import { getStoreEnv } from "./helpers/environment"
+import { withSetPropAction } from "./helpers/withSetPropAction"
+import { withWishlistFlag } from "./helpers/wishlistFlag"
+import type {
+  CategoryRecord,
+  GiftImageCategoryRecord,
+  OrderDataRecord,
+  ProductRecord,
+  ProductSummaryRecord,
+} from "./records"
+
+/** Each sub-category learns its position in the server's list, by which the strips order it. */
+function withIndexes(entry: unknown): unknown {
+  if (!isRecord(entry)) return entry
+  const main = asRecord(entry.main_category)
+  const subs = asList(main?.sub_categories)
+  if (!main || !subs) return entry
+  return {
+    ...entry,
+    main_category: { ...main, sub_categories: subs.map((sub, index) => (isRecord(sub) ? { ...sub, index } : sub)) },
+  }
+}
+
+/** A line's price: its member price where it has one, else its full price; an unreadable price sorts last. */
+function priceOf(item: JsonRecord): number {
+  const discount = numberOf(item.item_discount_price)
+  const price = discount !== undefined && discount !== 0 ? discount : numberOf(item.item_full_price)
+  return price ?? Number.POSITIVE_INFINITY
+}
+
+/** The price lines as a list, cheapest first; lines of equal price keep the server's order. */
+export function sortedPriceLines(items: unknown): JsonRecord[] {
+  const lines = isRecord(items) ? [items] : recordsOf(items)
+  return lines
+    .map((line, position) => ({ line, position, price: priceOf(line) }))
+    .sort((a, b) => (a.price === b.price ? a.position - b.position : a.price < b.price ? -1 : 1))
+    .map(({ line }) => line)
+}
+
+/** The category tree, the paged product list, the open product and the eligibility check. */
+export const ProductsModel = types
+  .model("Products")
+  .props({
+    categories: types.frozen<CategoryRecord[] | undefined>(),
+    products: types.frozen<ProductSummaryRecord[] | undefined>(),
+    product: types.frozen<ProductRecord | undefined>(),
+    selectedCategoryID: types.maybe(types.string),
+    selectedSubCategoryID: types.maybe(types.string),
+    isLoading: false,
+    isLogoutNeededProducts: false,
+    productNotFound: false,
+  })
+  .actions(withSetPropAction)
+  .actions((self) => ({
+    getCategories: flow(function* () {
+      const body = bodyOf(yield* toGenerator(getStoreEnv(self).api.getCategories()))
+      if (isSessionInvalid(body)) {
+        self.isLogoutNeededProducts = true
+        return
+      }
+      const categories = asList(asRecord(body)?.categories)
+      // An answer without a tree keeps the tree the member already has.
+      if (categories) self.categories = categories.map(withIndexes) as CategoryRecord[]
+    }),
+    setSelectedCategoryID(id?: string) {
+      self.selectedCategoryID = id
+    },
+    setSelectedSubCategoryID(id?: string) {
+      self.selectedSubCategoryID = id
+    },
+    getProducts: flow(function* (subCategoryId: string | number, limit = 20, skip = 0) {
+      const id = String(subCategoryId)
+      self.selectedSubCategoryID = id
+      if (skip === 0) self.products = []
+      const response = yield* toGenerator(
+        getStoreEnv(self).api.getProducts({ sub_category_id: integerOf(id) ?? 0, limit, skip }),
+      )
+      const body = bodyOf(response)
+      if (isSessionInvalid(body)) {
+        self.isLogoutNeededProducts = true
+        return undefined
+      }
+      // The member chose another sub-category while this page loaded.
+      if (self.selectedSubCategoryID !== id) return undefined
+      const page = asList(asRecord(body)?.products)
+      if (!page) return undefined
+      self.products = [...(asList(self.products) ?? []), ...page] as ProductSummaryRecord[]
+      return page as ProductSummaryRecord[]
+    }),
+    getProductDetails: flow(function* (productId: string | number, keepCurrent?: boolean, sale_categories?: unknown) {
+      self.productNotFound = false
+      if (keepCurrent !== true) self.product = undefined
+      const response = yield* toGenerator(
+        getStoreEnv(self).api.getProductDetails({
+          product_id: integerOf(productId) ?? 0,
+          sale_categories: sale_categories as string | number | null | undefined,
+        }),
+      )
+      const body = bodyOf(response)
+      if (isSessionInvalid(body)) {
+        self.isLogoutNeededProducts = true
+        return
+      }
+      if (statusCodeOf(body) !== 0) {
+        self.productNotFound = true
+        return
+      }
+      const product = asRecord(asRecord(body)?.product)
+      if (!product) return
+      self.product = { ...product, product_items: sortedPriceLines(product.product_items) } as ProductRecord
+    }),
+    setProductNotFound(value: boolean) {
+      self.productNotFound = value
+    },
+    eligibilityCheck: flow(function* (body: EligibilityCheckFields, busy = true) {
+      self.isLoading = busy
+      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.eligibilityCheck(body)))
+      if (isSessionInvalid(answer)) {
+        self.isLogoutNeededProducts = true
+        return undefined
+      }
+      self.isLoading = false
+      if (!isRecord(answer)) return undefined
+      // The checkout reads it after the saved cards have loaded, so the write need not be awaited.
+      void storage.save(STORAGE_KEYS.ORDER_DATA, answer)
+      return answer as OrderDataRecord
+    }),
+    parvoFunInfo: flow(function* (token: string) {
+      self.isLoading = true
+      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.getParvoFunBeforePayment(token)))
+      self.isLoading = false
+      return isRecord(answer) ? answer : undefined
+    }),
+    getGiftImages: flow(function* () {
+      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.getGiftImages()))
+      return isRecord(answer) ? (answer as { categories?: GiftImageCategoryRecord[] } & JsonRecord) : undefined
+    }),
+    updateProductWishlistStatus(productId: string | number, flag: boolean) {
+      const id = String(productId)
+      if ((asList(self.products)?.length ?? 0) > 0) self.products = withWishlistFlag(self.products, id, flag)
+      if (isRecord(self.product) && String(self.product.product_id) === id) {
+        self.product = { ...self.product, is_wishlist: flag }
+      }
+    },
+    setIsLogoutNeededProducts() {
+      self.isLogoutNeededProducts = false
+    },
+  }))
+
+export type Products = Instance<typeof ProductsModel>
+export type ProductsSnapshotIn = SnapshotIn<typeof ProductsModel>

@@ -1,0 +1,101 @@
+import { flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+
+import type { CashCardPayment3DSecureFields, CashCardPaymentFields, CashCardTransactionsFields } from "@/services/api"
+
+import { asList, asRecord, bodyOf, isRecord, isSessionInvalid, isSuccess, type JsonRecord } from "./helpers/answers"
+import { getStoreEnv } from "./helpers/environment"
+import { withSetPropAction } from "./helpers/withSetPropAction"
+import type { CashCardRecord, CashCardTransactionRecord, MerchantTagRecord, TopUpSimulationRecord } from "./records"
+
+/** A transaction page this long means another may follow. */
+export const TX_PAGE_SIZE = 10
+
+/** The member's stored-value voucher card, its merchants, top-up offer, history and payment outcome. */
+export const TavNitanModel = types
+  .model("TavNitan")
+  .props({
+    isLoading: true,
+    cashCard: types.frozen<CashCardRecord | undefined>(),
+    merchantDetails: types.frozen<unknown>(),
+    tagsWithMerchants: types.frozen<MerchantTagRecord[] | undefined>(),
+    simulatedData: types.frozen<TopUpSimulationRecord | undefined>(),
+    transactions: types.frozen<CashCardTransactionRecord[] | undefined>(),
+    txLoading: false,
+    paymentSuccessful: false,
+    isLogoutNeeded: false,
+    canLoadMoreTx: false,
+  })
+  .actions(withSetPropAction)
+  .actions((self) => {
+    /** Raises the logout-needed flag for a session-invalid answer; true when the caller must stop. */
+    /** Raises the logout-needed flag for a session-invalid answer; true when the caller must stop. */
+    const sessionEnded = (body: unknown): boolean => {
+      if (!isSessionInvalid(body)) return false
+      self.isLogoutNeeded = true
+      return true
+    }
+    const api = () => getStoreEnv(self).api
+    return {
+      getCashCard: flow(function* () {
+        const body = bodyOf(yield* toGenerator(api().getCashCard()))
+        if (sessionEnded(body) || !isRecord(body)) return undefined
+        self.cashCard = body as CashCardRecord
+        return body as CashCardRecord
+      }),
+      getCashCardMerchants: flow(function* () {
+        const body = asRecord(bodyOf(yield* toGenerator(api().getCashCardMerchants())))
+        if (sessionEnded(body) || !body) return
+        if (body.details !== undefined) self.merchantDetails = body.details
+        const tags = asList(body.tagsWithMerchants)
+        if (tags) self.tagsWithMerchants = tags as MerchantTagRecord[]
+      }),
+      cashCardSimulate: flow(function* (cardId: string | number | undefined, topupAmount: string | number) {
+        const fields =
+          cardId === undefined ? { topup_amount: topupAmount } : { card_id: cardId, topup_amount: topupAmount }
+        const body = bodyOf(
+          yield* toGenerator(api().cashCardSimulate(fields as { card_id: string; topup_amount: string })),
+        )
+        if (sessionEnded(body) || !isRecord(body)) return undefined
+        if (isSuccess(body)) self.simulatedData = body as TopUpSimulationRecord
+        return body as TopUpSimulationRecord
+      }),
+      resetSimulatedData() {
+        self.simulatedData = {}
+      },
+      getTransactions: flow(function* (request: CashCardTransactionsFields) {
+        self.txLoading = true
+        const body = asRecord(bodyOf(yield* toGenerator(api().getCashCardTransactions(request))))
+        self.txLoading = false
+        const page = asList(body?.details)
+        self.canLoadMoreTx = (page?.length ?? 0) >= TX_PAGE_SIZE
+        if (sessionEnded(body) || !isSuccess(body)) return undefined
+        const details = (page ?? []) as CashCardTransactionRecord[]
+        const held = asList(self.transactions) ?? []
+        self.transactions = request?.skip ? ([...held, ...details] as CashCardTransactionRecord[]) : details
+        return details
+      }),
+      cashCardPayment: flow(function* (fields: CashCardPaymentFields) {
+        const body = bodyOf(yield* toGenerator(api().cashCardPayment(fields)))
+        if (sessionEnded(body) || !isRecord(body)) return undefined
+        if (isSuccess(body)) self.paymentSuccessful = true
+        return body as JsonRecord
+      }),
+      cashCardPayment3DSecure: flow(function* (fields: CashCardPayment3DSecureFields) {
+        const body = bodyOf(yield* toGenerator(api().cashCardPayment3DSecure(fields)))
+        if (isSuccess(body)) self.paymentSuccessful = true
+        return isRecord(body) ? (body as JsonRecord) : undefined
+      }),
+      setIsPaymentSuccessful(value: boolean) {
+        self.paymentSuccessful = value
+      },
+      setIsLoading(value: boolean) {
+        self.isLoading = value
+      },
+      setIsLogoutNeeded() {
+        self.isLogoutNeeded = false
+      },
+    }
+  })
+
+export type TavNitan = Instance<typeof TavNitanModel>
+export type TavNitanSnapshotIn = SnapshotIn<typeof TavNitanModel>
