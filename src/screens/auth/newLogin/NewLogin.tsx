@@ -22,6 +22,7 @@ import { useSignInStore } from "../signInStore"
 import { TermsModal } from "../terms/TermsModal"
 import { useTermsAcceptance } from "../terms/useTermsAcceptance"
 import { BiometricLoginButton, useAutomaticBiometricLogin } from "./biometricSlot"
+import { HeaderGradient } from "./HeaderGradient"
 import { IdentifierStep } from "./IdentifierStep"
 import { ELoginType, EStep } from "./loginConstants"
 import { LoginTypeSelector } from "./LoginTypeSelector"
@@ -88,7 +89,7 @@ export const NewLogin = observer(function NewLogin() {
         testID="new-login-screen"
       >
         <View style={HEADER}>
-          <View style={HEADER_BAND} />
+          <HeaderGradient />
           <Logo width={159} height={90} />
           {showBack ? (
             <TouchableOpacity
@@ -151,16 +152,6 @@ const HEADER: ViewStyle = {
   justifyContent: "center",
   backgroundColor: colors.BLUE_152664,
   overflow: "hidden",
-}
-// The lower half of the header in the lighter brand blue, for a two-tone gradient without a native module.
-const HEADER_BAND: ViewStyle = {
-  position: "absolute",
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: "55%",
-  backgroundColor: colors.BLUE_253C8A,
-  opacity: 0.7,
 }
 const BACK: ViewStyle = { position: "absolute", top: 16, left: 16, flexDirection: "row", alignItems: "center" }
 const BACK_TEXT: TextStyle = { fontSize: 16, lineHeight: 21, marginLeft: 4 }
