@@ -6,7 +6,8 @@ import type { FastifyInstance } from "fastify"
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core"
 
 import { buildServer } from "../backend/src/server"
-import { ENVIRONMENT_PORTS, signatureSettings } from "../backend/src/settings"
+import { backendSettings, ENVIRONMENT_PORTS, signatureSettings, type BackendSettings } from "../backend/src/settings"
+import { NonceCache, nonceKeepMs } from "../backend/src/signature"
 import { seedState } from "../backend/src/state"
 
 import { serveStatic } from "./staticServer"
@@ -25,6 +26,8 @@ export interface Harness {
   backends: FastifyInstance[]
   web: Server
   store: { state: ReturnType<typeof seedState> }
+  /** The backend's settings: test mode is on (the fixed code signs in), and may be changed by a test. */
+  settings: BackendSettings
   /** A fresh phone-sized page whose console errors are collected. */
   newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>
   resetBackend(): void
@@ -33,9 +36,13 @@ export interface Harness {
 
 export async function startHarness(distDir = join(__dirname, "..", "dist")): Promise<Harness> {
   const store = { state: seedState() }
+  // Tests drive the page clock, so request times are not checked; the fixed one-time code is accepted.
+  const signature = { ...signatureSettings, maxSkewSeconds: null }
+  const settings: BackendSettings = { ...backendSettings, testMode: true, verbose: false }
+  const nonces = new NonceCache(nonceKeepMs(signature))
   const backends: FastifyInstance[] = []
   for (const [environment, port] of Object.entries(ENVIRONMENT_PORTS)) {
-    const app = buildServer({ signature: signatureSettings, environment, store })
+    const app = buildServer({ signature, environment, store, settings, nonces })
     await app.listen({ host: "127.0.0.1", port })
     backends.push(app)
   }
@@ -50,6 +57,7 @@ export async function startHarness(distDir = join(__dirname, "..", "dist")): Pro
     backends,
     web,
     store,
+    settings,
     async newPage() {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: "he-IL", hasTouch: true })
       const page = await context.newPage()

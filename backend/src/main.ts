@@ -1,16 +1,30 @@
 import { buildServer } from "./server"
-import { ENVIRONMENT_PORTS, signatureSettings } from "./settings"
+import { backendSettings, ENVIRONMENT_PORTS, signatureSettings } from "./settings"
+import { NonceCache, nonceKeepMs } from "./signature"
 import { seedState } from "./state"
 
 const HOST = "127.0.0.1"
 
 async function main() {
   const store = { state: seedState() }
+  // One state, one set of settings and one nonce cache behind all four environments.
+  const settings = { ...backendSettings }
+  const nonces = new NonceCache(nonceKeepMs(signatureSettings))
   for (const [environment, port] of Object.entries(ENVIRONMENT_PORTS)) {
-    const app = buildServer({ signature: signatureSettings, environment, store })
+    const app = buildServer({ signature: signatureSettings, environment, store, settings, nonces })
     await app.listen({ host: HOST, port })
     console.log(`[backend] ${environment} listening on http://${HOST}:${port}`)
   }
+  const skew = signatureSettings.maxSkewSeconds === null ? "off" : `${signatureSettings.maxSkewSeconds} s`
+  console.log(
+    `[backend] request-time check: ${skew}; test mode: ${settings.testMode ? `on (code ${settings.fixedCode})` : "off"}`,
+  )
+  console.log(
+    "[backend] members: " +
+      Object.values(store.state.members)
+        .map((m) => `${m.member_reference} / ID ${m.id_number} (${String(m.info.member_full_name)})`)
+        .join(", "),
+  )
 }
 
 main().catch((error: unknown) => {

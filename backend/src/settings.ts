@@ -2,6 +2,8 @@ import type { SignatureSettings } from "./signature"
 
 // The same variables the app is built with, so both sides agree on the signature.
 const pick = (value: string | undefined, fallback: string) => (value ? value : fallback)
+const flag = (value: string | undefined, fallback: boolean) =>
+  value === undefined || value === "" ? fallback : value === "true"
 
 export const signatureSettings: SignatureSettings = {
   appKey: pick(
@@ -9,7 +11,27 @@ export const signatureSettings: SignatureSettings = {
     "dev-app-key-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQR",
   ),
   keyPrefix: pick(process.env.EXPO_PUBLIC_API_KEY_PREFIX, "devpref!"),
-  maxSkewSeconds: process.env.BACKEND_MAX_SKEW_SECONDS ? Number(process.env.BACKEND_MAX_SKEW_SECONDS) : null,
+  // A request more than five minutes away from the server clock is refused; "off" accepts any time.
+  maxSkewSeconds:
+    process.env.BACKEND_MAX_SKEW_SECONDS === "off" ? null : Number(pick(process.env.BACKEND_MAX_SKEW_SECONDS, "300")),
+}
+
+/** How the backend behaves beyond the signature. */
+export interface BackendSettings {
+  /** Test mode accepts `fixedCode` as every one-time code (sign-in, step-up, e-mail). */
+  testMode: boolean
+  fixedCode: string
+  /** How long a sign-in's access token stays valid. */
+  sessionHours: number
+  /** Writes one-time codes and refusals to the console. */
+  verbose: boolean
+}
+
+export const backendSettings: BackendSettings = {
+  testMode: flag(process.env.BACKEND_TEST_MODE, false),
+  fixedCode: pick(process.env.BACKEND_FIXED_CODE, "123456"),
+  sessionHours: Number(pick(process.env.BACKEND_SESSION_HOURS, "24")),
+  verbose: flag(process.env.BACKEND_VERBOSE, true),
 }
 
 /** One port per backend environment, all sharing one state. */
@@ -19,3 +41,6 @@ export const ENVIRONMENT_PORTS: Record<string, number> = {
   STAGING: Number(pick(process.env.BACKEND_PORT_STAGING, "3102")),
   PROD: Number(pick(process.env.BACKEND_PORT_PROD, "3103")),
 }
+
+/** The origin that fixtures and generated addresses point at (pages, images, 3-D Secure). */
+export const PUBLIC_ORIGIN = pick(process.env.BACKEND_PUBLIC_ORIGIN, "http://127.0.0.1:3100")

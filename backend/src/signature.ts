@@ -20,11 +20,37 @@ export function signatureOf(settings: Pick<SignatureSettings, "appKey" | "keyPre
   return createHmac("sha256", `${settings.keyPrefix}${time}${nonce}`).update(settings.appKey, "utf8").digest("hex")
 }
 
-/** Why a request's signature is refused, or null when it is sound. */
+/**
+ * The nonces seen lately, so a replayed request is refused. Entries are kept for as long as a request
+ * time is accepted (ten minutes when any time is), by the server's own clock.
+ */
+export class NonceCache {
+  private readonly seen = new Map<string, number>()
+  constructor(private readonly keepMs: number) {}
+
+  /** True when `nonce` is new; it is then remembered. */
+  remember(nonce: string, nowMs = Date.now()): boolean {
+    if (this.seen.size > 1000) this.prune(nowMs)
+    const until = this.seen.get(nonce)
+    if (until !== undefined && until > nowMs) return false
+    this.seen.set(nonce, nowMs + this.keepMs)
+    return true
+  }
+
+  private prune(nowMs: number) {
+    for (const [nonce, until] of this.seen) if (until <= nowMs) this.seen.delete(nonce)
+  }
+}
+
+export const nonceKeepMs = (settings: SignatureSettings) =>
+  settings.maxSkewSeconds === null ? 10 * 60 * 1000 : 2 * settings.maxSkewSeconds * 1000
+
+/** Why a request's signature is refused, or null when it is sound. A sound request's nonce is used up. */
 export function checkSignature(
   headers: Record<string, string | string[] | undefined>,
   settings: SignatureSettings,
   nowSeconds = Math.round(Date.now() / 1000),
+  nonces?: NonceCache,
 ): string | null {
   const header = (name: string) => {
     const value = headers[name]
@@ -44,5 +70,6 @@ export function checkSignature(
   const expected = Buffer.from(signatureOf(settings, time, nonce), "utf8")
   const given = Buffer.from(signature, "utf8")
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return "signature mismatch"
+  if (nonces && !nonces.remember(nonce)) return "nonce already used"
   return null
 }

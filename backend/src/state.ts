@@ -1,7 +1,11 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 
+import { PUBLIC_ORIGIN } from "./settings"
+
 const FIXTURES = join(__dirname, "..", "fixtures")
+
+export type Json = Record<string, unknown>
 
 export interface VersionSettings {
   action_code: string
@@ -9,16 +13,401 @@ export interface VersionSettings {
   otp_params: Record<string, unknown>
 }
 
-export interface BackendState {
-  version: VersionSettings
-  [slice: string]: unknown
+/** A per-operation fault set through /__dev/fault. */
+export interface Fault {
+  /** Answer only after this many milliseconds. */
+  delayMs?: number
+  /** Answer with this HTTP status (and an error body). */
+  httpStatus?: number
+  /** Answer 200 with a refusal carrying this status_code and status_msg. */
+  statusCode?: number
+  statusMsg?: string
+  /** Close the connection without an answer. */
+  drop?: boolean
+  /** How many requests it applies to; absent means until cleared. */
+  times?: number
 }
 
-const readFixture = <T>(name: string): T => JSON.parse(readFileSync(join(FIXTURES, name), "utf8")) as T
+export interface PendingCode {
+  code: string
+  sentAt: number
+}
+
+export interface ProductSeed {
+  product_id: string
+  sub_category_id: string
+  product_name: string
+  short: string
+  full_price: number
+  price: number
+  type: string
+  items: [string, number, number][] | null
+  send_as_gift: string
+  pay_type: string
+  provider: [string, string, string, string]
+  hide_discounted_price: string
+}
+
+export interface PaymentMethod {
+  id: number
+  digits: string
+  expire_month: string
+  expire_year: string
+  card_holder_name: string
+  card_hebrew_name: string
+  credit_card_brand: number
+  /** Payments with this card pass through a 3-D Secure page. */
+  requires_3ds: boolean
+}
+
+export interface PendingOrder {
+  order_id: number
+  member: number
+  product_id: string
+  lines: {
+    stock_id: string
+    name: string
+    quantity: number
+    unit_price: number
+    full_price: number
+    covered: boolean
+  }[]
+  total_price: number
+  total_quantity: number
+  eligibilities_used: number
+  pay_type: string
+  gift?: Json
+  shipping?: Json
+  createdAt: number
+}
+
+export interface Pending3ds {
+  xid: string
+  member: number
+  kind: "order" | "cashCard"
+  order_id?: number
+  card_token?: number
+  topup?: { cash_card_id: number; charge_amount: number; topup_amount: number }
+}
+
+export interface MemberState {
+  member_reference: number
+  id_number: string
+  phone: string
+  member_status: string
+  password: string
+  card_digits: string
+  info: Json
+  push_token: string
+  otp: { pending: PendingCode | null; requests: number[]; failures: number; lockedUntil: number }
+  profileOtp: (PendingCode & { sequence: number }) | null
+  emailOtp: (PendingCode & { email: string; key: string }) | null
+  biometricKeys: Record<string, { publicKey: string; lastPayload?: string }>
+  wishlist: string[]
+  orders: Json[]
+  paymentMethods: PaymentMethod[]
+  giftCards: Json[]
+  giftTransactions: Record<string, Json[]>
+  cashCard: Json | null
+  cashTransactions: Json[]
+  walletCards: Json[]
+  messages: Json[]
+  campaigns: Json[]
+  eligibility: Record<string, number>
+  contactRequests: Json[]
+}
+
+export interface Session {
+  member: number
+  issuedAt: number
+  expiresAt: number
+  /** Ended from elsewhere (answered with 20008). */
+  revoked?: boolean
+}
+
+export interface BackendState {
+  version: VersionSettings
+  members: Record<string, MemberState>
+  sessions: Record<string, Session>
+  categories: Json[]
+  products: ProductSeed[]
+  reference: Json
+  banners: Json[]
+  homeStrips: { id: string; products: string[]; more?: Json }[]
+  pendingOrders: Record<string, PendingOrder>
+  pending3ds: Record<string, Pending3ds>
+  /** Hosted card-entry sessions: session id to member reference. */
+  cardSessions: Record<string, number>
+  /** One-time codes of the general-field checks, by "method:value". */
+  generalCodes: Record<string, PendingCode>
+  faults: Record<string, Fault>
+  /** The last one-time code sent to each member, for /__dev/otp. */
+  lastCodes: Record<string, { purpose: string; code: string; sentAt: number }>
+  nextIds: { order: number; transaction: number; card: number; sequence: number }
+}
+
+const readFixture = <T>(name: string): T => {
+  const text = readFileSync(join(FIXTURES, name), "utf8").replaceAll("http://127.0.0.1:3100", PUBLIC_ORIGIN)
+  return JSON.parse(text) as T
+}
+
+/** Makes a fixture's origin-relative address ("/images/…") absolute. */
+export const absolute = (url: unknown) =>
+  typeof url === "string" && url.startsWith("/") ? `${PUBLIC_ORIGIN}${url}` : url
+
+const DAY = 24 * 60 * 60 * 1000
+const pad = (n: number) => String(n).padStart(2, "0")
+/** "DD.MM.YY" as the order history shows it. */
+export const orderDate = (ms: number) => {
+  const d = new Date(ms)
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${String(d.getFullYear()).slice(2)}`
+}
+
+interface MemberFixture {
+  member_reference: number
+  id_number: string
+  phone: string
+  member_status: string
+  password: string
+  card_digits: string
+  member_info: Json
+}
+
+interface WalletFixture {
+  eligibility: Record<string, number>
+  payment_methods: PaymentMethod[]
+  gift_cards: Json[]
+  cash_card: Json | null
+  wallet_cards: Json[]
+  orders: number
+  wishlist: string[]
+}
+
+interface ContentFixture {
+  messages: Record<string, Json[]>
+  campaigns: Record<string, Json[]>
+  banners: Json[]
+  home_strips: { id: string; products: string[]; more?: Json }[]
+  wallets: Record<string, WalletFixture>
+}
+
+const MERCHANTS = ["שופרסל דיל", "רמי לוי", "פוקס", "קסטרו", "ארומה", "סופר-פארם", "יוחננוף", "אייס"]
+
+function seedCashTransactions(cardId: number, count: number, now: number): Json[] {
+  const list: Json[] = []
+  let balance = 245.3
+  for (let i = 0; i < count; i++) {
+    const when = new Date(now - i * 2 * DAY - (i % 3) * 3600 * 1000)
+    const isLoad = i % 6 === 5
+    const amount = isLoad ? 300 : Math.round((40 + ((i * 37) % 160)) * 10) / 10
+    list.push({
+      txn_id: 900000 + cardId * 100 + i,
+      txn_date: `${pad(when.getDate())}/${pad(when.getMonth() + 1)}/${String(when.getFullYear()).slice(2)} ${pad(when.getHours())}:${pad(when.getMinutes())}:00`,
+      txn_date_iso: when.toISOString(),
+      txn_type_id: isLoad ? 1 : 2,
+      txn_type_name: isLoad ? "טעינה" : "רכישה",
+      original_txn_type_id: null,
+      original_txn_type_name: null,
+      unload_merchant_name: isLoad ? null : MERCHANTS[i % MERCHANTS.length],
+      amount,
+      balance: Math.round(balance * 10) / 10,
+    })
+    balance += isLoad ? -amount : amount
+  }
+  return list
+}
+
+function seedGiftTransactions(card: Json, now: number): Json[] {
+  const id = Number(card.card_id)
+  return [0, 1, 2].map((i) => ({
+    transaction_id: id * 10 + i,
+    transaction_type_id: i === 0 ? 5 : 2,
+    transaction_type: i === 0 ? "טעינת כרטיס" : "רכישה",
+    transaction_amount: i === 0 ? 100 : 18.75 + i * 0.0,
+    transaction_date: orderDate(now - (10 - i * 3) * DAY),
+    transaction_currency_id: 1,
+    merchant_name: i === 0 ? "המועדון" : "צומת ספרים",
+    terminal_name: i === 0 ? null : `קופה ${i}`,
+  }))
+}
+
+/** A past order of the history, built from a catalogue product. */
+export function orderRecord(
+  product: ProductSeed,
+  orderId: number,
+  when: number,
+  member: MemberFixture | MemberState,
+  extra: Json = {},
+): Json {
+  const gift = product.send_as_gift === "Y" && orderId % 2 === 0
+  const shipping = product.type === "shipping"
+  const record: Json = {
+    order_id: orderId,
+    TransactionId: `TR-${orderId}`,
+    product_id: product.product_id,
+    product_name: product.product_name,
+    product_image: `${PUBLIC_ORIGIN}/images/p/${product.product_id}.svg`,
+    product_type: shipping ? "shipping" : product.type === "show" ? "show" : "regular",
+    product_description: `<p>${product.short}</p>`,
+    order_date: orderDate(when),
+    order_type: shipping ? "משלוח" : "שובר דיגיטלי",
+    order_total_quantity: 1,
+    order_credit: product.price,
+    order_total_price: product.price,
+    order_receipt: `${PUBLIC_ORIGIN}/pages/receipt?order=${orderId}`,
+    order_last_four_card: "4580",
+    order_cancelation: "0",
+    send_as_gift: gift ? "Y" : "N",
+    show_btn_cancel: !gift,
+    receiving_name: gift ? "נועה ברק" : null,
+    receiving_mobile_number: gift ? "0541112233" : null,
+    receiving_email: gift ? "noa.barak@example.co.il" : null,
+    code_expire_date: orderDate(when + 365 * DAY),
+    codes: shipping ? [] : [`${orderId}7731`],
+    bar_codes_numbers: shipping ? [] : [`72900${orderId}`],
+    codes_fulfilled: shipping ? [] : [{ code: `${orderId}7731`, fulfilled: false }],
+    codes_info: shipping
+      ? []
+      : [
+          {
+            code: `${orderId}7731`,
+            cvv: String(100 + (orderId % 900)),
+            expire_date: orderDate(when + 365 * DAY),
+            product_type_id: 1,
+            code_broker_id: 3,
+            code_display_data: `CODE128:1:${orderId}7731`,
+            code_status_id: 1,
+            code_status_name: "פעיל",
+            balance: product.full_price,
+            has_balance: true,
+            hide_balance: "N",
+            currency_symbol: "₪",
+            code_url: `${PUBLIC_ORIGIN}/pages/code?order=${orderId}`,
+          },
+        ],
+    pf_vouchers: [],
+    ...extra,
+  }
+  if (product.type === "show") {
+    record.show_info = {
+      item_hall: "היכל התרבות, תל אביב",
+      item_full_date: orderDate(when + 20 * DAY) + " 20:30",
+      item_area_app: [{ item_area: "אולם", row: "7", seat: "12" }],
+    }
+  }
+  if (shipping) {
+    const info = "info" in member ? member.info : member.member_info
+    Object.assign(record, {
+      member_city: info.member_city ?? "",
+      street: info.member_street ?? "",
+      House: info.member_house ?? "",
+      Apart: info.member_apartment ?? "",
+      Floor: "",
+      Pbox: "",
+      Zip: info.member_zip_code ?? "",
+      recipient_mobile: info.member_mobile ?? "",
+      recipient_name: info.member_full_name ?? "",
+    })
+  }
+  return record
+}
 
 /** A fresh copy of the seeded state; every test run and reset starts from it. */
-export function seedState(): BackendState {
+export function seedState(now = Date.now()): BackendState {
+  const members = readFixture<MemberFixture[]>("members.json")
+  const catalogue = readFixture<{ categories: Json[]; products: ProductSeed[] }>("catalogue.json")
+  const content = readFixture<ContentFixture>("content.json")
+  const products = catalogue.products
+  const orderable = products.filter((p) => p.type !== "info")
+
+  let orderId = 770100
+  const memberStates: Record<string, MemberState> = {}
+  for (const member of members) {
+    const ref = String(member.member_reference)
+    const wallet = content.wallets[ref]
+    const orders: Json[] = []
+    for (let i = 0; i < (wallet?.orders ?? 0); i++) {
+      const product = orderable[(i * 7 + member.member_reference) % orderable.length]!
+      orders.push(
+        orderRecord(
+          product,
+          orderId++,
+          now - (i * 5 + 1) * DAY,
+          member,
+          i === 3 ? { order_cancelation: "1", show_btn_cancel: false } : {},
+        ),
+      )
+    }
+    const cashCard = wallet?.cash_card
+      ? { ...wallet.cash_card }
+      : {
+          card_id: null,
+          card_number: null,
+          cvv: null,
+          expire_date: null,
+          balance: 0,
+          left_to_load: 0,
+          is_card_exists: false,
+          status_id: null,
+        }
+    const giftCards: Json[] = (wallet?.gift_cards ?? []).map((card) => ({
+      ...card,
+      card_image_url: `${PUBLIC_ORIGIN}/images/card/gift-${String(card.card_id)}.svg`,
+    }))
+    memberStates[ref] = {
+      member_reference: member.member_reference,
+      id_number: member.id_number,
+      phone: member.phone,
+      member_status: member.member_status,
+      password: member.password,
+      card_digits: member.card_digits,
+      info: { ...member.member_info },
+      push_token: "",
+      otp: { pending: null, requests: [], failures: 0, lockedUntil: 0 },
+      profileOtp: null,
+      emailOtp: null,
+      biometricKeys: {},
+      wishlist: [...(wallet?.wishlist ?? [])],
+      orders,
+      paymentMethods: (wallet?.payment_methods ?? []).map((card) => ({ ...card })),
+      giftCards,
+      giftTransactions: Object.fromEntries(
+        giftCards.map((card) => [String(card.card_id), seedGiftTransactions(card, now)]),
+      ),
+      cashCard,
+      cashTransactions: wallet?.cash_card ? seedCashTransactions(Number(wallet.cash_card.card_id), 25, now) : [],
+      walletCards: (wallet?.wallet_cards ?? []).map((card) => ({
+        ...card,
+        card_image_url: absolute(card.card_image_url),
+        pay_url: absolute(card.pay_url),
+        topup_url: absolute(card.topup_url),
+      })),
+      messages: (content.messages[ref] ?? []).map((m) => ({ ...m })),
+      campaigns: (content.campaigns[ref] ?? []).map((c) => ({ ...c })),
+      eligibility: { ...(wallet?.eligibility ?? {}) },
+      contactRequests: [],
+    }
+  }
+
   return {
     version: readFixture<VersionSettings>("version.json"),
+    members: memberStates,
+    sessions: {},
+    categories: catalogue.categories,
+    products,
+    reference: readFixture<Json>("reference.json"),
+    banners: content.banners.map((b) => ({
+      ...b,
+      image_url: absolute(b.image_url),
+      redirect_url: absolute(b.redirect_url),
+    })),
+    homeStrips: content.home_strips,
+    pendingOrders: {},
+    pending3ds: {},
+    cardSessions: {},
+    generalCodes: {},
+    faults: {},
+    lastCodes: {},
+    nextIds: { order: 880001, transaction: 990001, card: 9501, sequence: 1 },
   }
 }

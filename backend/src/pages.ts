@@ -1,0 +1,142 @@
+import type { FastifyInstance } from "fastify"
+
+import type { BackendState } from "./state"
+
+/**
+ * Web pages that the app opens in a web view or the browser: the hosted card-entry page, the 3-D Secure page,
+ * and plain content pages; plus drawn placeholder images for the catalogue. Each result page also posts its own
+ * address to the page that framed it, since a framing page cannot read a cross-origin frame's address.
+ */
+const escape = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch]!)
+
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="he" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#1d2a4d;background:#f6f8fc}
+h1{font-size:22px}label{display:block;margin:12px 0 4px}input{width:100%;padding:10px;font-size:16px;box-sizing:border-box}
+button{margin-top:16px;padding:12px 20px;font-size:16px;border:0;border-radius:8px;background:#1d4ed8;color:#fff}
+button.secondary{background:#e5e7eb;color:#111}.box{background:#fff;border-radius:12px;padding:16px}</style>
+<script>try{parent.postMessage(JSON.stringify({type:"navigation",url:location.href}),"*")}catch(e){}</script>
+</head><body>${body}</body></html>`
+
+const TITLES: Record<string, string> = {
+  privacy: "מדיניות פרטיות",
+  regulations: "תקנון המועדון",
+  "member-details": "עדכון פרטי חבר",
+  faq: "שאלות נפוצות",
+  accessibility: "הצהרת נגישות",
+  calculator: "מחשבון החיסכון",
+  tavnitan: "הכרטיס הנטען",
+  voucher: "שוברי המועדון",
+  attractions: "אטרקציות לחברי המועדון",
+  "club-news": "חדשות המועדון",
+}
+
+const luhn = (digits: string) => {
+  let sum = 0
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i])
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2
+    sum += d
+  }
+  return digits.length >= 12 && sum % 10 === 0
+}
+const brandOf = (digits: string) =>
+  (digits.startsWith("4")
+    ? [2, "ויזה"]
+    : digits.startsWith("5")
+      ? [1, "מאסטרקארד"]
+      : digits.startsWith("3")
+        ? [4, "אמריקן אקספרס"]
+        : [5, "ישראכרט"]) as [number, string]
+
+const COLOURS = ["#1d4ed8", "#0f766e", "#b45309", "#9d174d", "#4338ca", "#15803d", "#b91c1c"]
+
+export function registerPages(app: FastifyInstance, store: { state: BackendState }) {
+  app.get<{ Querystring: { session?: string } }>("/pages/pelecard", async (request, reply) => {
+    const session = request.query.session ?? ""
+    if (!(session in store.state.cardSessions)) {
+      return reply.type("text/html").send(page("שגיאה", "<h1>הקישור אינו בתוקף</h1>"))
+    }
+    return reply.type("text/html").send(
+      page(
+        "הוספת כרטיס אשראי",
+        `<div class="box"><h1>הוספת כרטיס אשראי</h1>
+<form method="get" action="/pages/pelecard/submit"><input type="hidden" name="session" value="${escape(session)}">
+<label for="number">מספר כרטיס</label><input id="number" name="number" inputmode="numeric" autocomplete="cc-number">
+<label for="expiry">תוקף (MM/YY)</label><input id="expiry" name="expiry" placeholder="08/28">
+<label for="holder">שם בעל הכרטיס</label><input id="holder" name="holder">
+<label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric">
+<button type="submit">שמירת הכרטיס</button></form>
+<p>כרטיס שמספרו מסתיים ב-3220 יעבור אימות 3-D Secure בתשלום.</p></div>`,
+      ),
+    )
+  })
+
+  app.get<{ Querystring: Record<string, string> }>("/pages/pelecard/submit", async (request, reply) => {
+    const { session = "", number = "", expiry = "", holder = "" } = request.query
+    const member = store.state.members[String(store.state.cardSessions[session])]
+    const digits = number.replace(/\D/g, "")
+    const [month, year] = expiry.split("/")
+    const valid = member && luhn(digits) && /^(0[1-9]|1[0-2])$/.test(month ?? "") && /^\d{2}$/.test(year ?? "")
+    if (!valid) return reply.redirect(`/pages/pelecard/result?PelecardStatusCode=033`)
+    const [brand, name] = brandOf(digits)
+    member.paymentMethods.push({
+      id: store.state.nextIds.card++,
+      digits: digits.slice(-4),
+      expire_month: month!,
+      expire_year: `20${year}`,
+      card_holder_name: holder || String(member.info.member_full_name ?? ""),
+      card_hebrew_name: name,
+      credit_card_brand: brand,
+      requires_3ds: digits.endsWith("3220"),
+    })
+    delete store.state.cardSessions[session]
+    return reply.redirect(`/pages/pelecard/result?PelecardStatusCode=000`)
+  })
+
+  app.get<{ Querystring: { PelecardStatusCode?: string } }>("/pages/pelecard/result", async (request, reply) => {
+    const saved = request.query.PelecardStatusCode === "000"
+    return reply
+      .type("text/html")
+      .send(page("תוצאה", saved ? "<h1>הכרטיס נשמר בהצלחה</h1>" : "<h1>פרטי הכרטיס שגויים</h1><p>נסו שוב.</p>"))
+  })
+
+  app.get<{ Querystring: { xid?: string; amount?: string } }>("/pages/3ds", async (request, reply) => {
+    const xid = request.query.xid ?? ""
+    if (!(xid in store.state.pending3ds)) return reply.type("text/html").send(page("שגיאה", "<h1>העסקה לא נמצאה</h1>"))
+    const approve = `/pages/3ds/result?XID=${encodeURIComponent(xid)}&Eci=05&Cavv=AAABCZIhcQAAAABZlyFxAAAAAAA%3D`
+    const decline = `/pages/3ds/result?PelecardStatusCode=-38&XID=${encodeURIComponent(xid)}`
+    return reply.type("text/html").send(
+      page(
+        "אימות תשלום",
+        `<div class="box"><h1>אימות תשלום מאובטח</h1><p>סכום לחיוב: ₪${escape(request.query.amount ?? "")}</p>
+<p>לאישור העסקה הקישו על "אישור".</p>
+<a href="${approve}"><button type="button">אישור</button></a> <a href="${decline}"><button type="button" class="secondary">ביטול</button></a></div>`,
+      ),
+    )
+  })
+  app.get("/pages/3ds/result", async (_request, reply) =>
+    reply.type("text/html").send(page("אימות", "<h1>מעבד את העסקה…</h1>")),
+  )
+
+  app.get<{ Params: { name: string }; Querystring: Record<string, string> }>("/pages/:name", async (request, reply) => {
+    const title = TITLES[request.params.name] ?? "מועדון ההטבות"
+    return reply
+      .type("text/html")
+      .send(page(title, `<div class="box"><h1>${escape(title)}</h1><p>עמוד לדוגמה של סביבת הפיתוח.</p></div>`))
+  })
+
+  app.get<{ Params: { kind: string; file: string } }>("/images/:kind/:file", async (request, reply) => {
+    const id = request.params.file.replace(/\.svg$/, "")
+    const product = store.state.products.find((p) => id.startsWith(p.product_id))
+    const label = product?.product_name ?? `${request.params.kind} ${id}`
+    const colour = COLOURS[[...id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % COLOURS.length]
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<rect width="600" height="400" fill="${colour}"/><text x="300" y="210" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle" direction="rtl">${escape(label.slice(0, 28))}</text></svg>`
+    return reply.type("image/svg+xml").header("cache-control", "public, max-age=3600").send(svg)
+  })
+
+  app.get("/media/club-video.mp4", async (_request, reply) => reply.code(204).send())
+}

@@ -1,0 +1,176 @@
+/**
+ * The app's own backend client, loaded as the browser build loads it, against the local backend over real HTTP.
+ */
+import "./support/webPlatform"
+
+import assert from "node:assert/strict"
+import type { AddressInfo } from "node:net"
+import { after, before, describe, it } from "node:test"
+
+import { buildServer } from "../src/server"
+import { backendSettings, signatureSettings } from "../src/settings"
+import { seedState } from "../src/state"
+
+type ApiModule = typeof import("../../src/services/api")
+type StorageModule = typeof import("../../src/services/storage")
+
+const store = { state: seedState() }
+const settings = { ...backendSettings, testMode: false, verbose: false }
+const server = buildServer({ signature: signatureSettings, environment: "TEST", store, settings })
+let origin = ""
+let api: InstanceType<ApiModule["Api"]>
+let client: ApiModule
+let storage: StorageModule["storage"]
+
+const DANA = { member: 48213, id: "039337423" }
+
+async function signInAsDana() {
+  const code = await api.getOtpCode(Number(DANA.id), true)
+  assert.equal(code.kind, "ok")
+  const sent = store.state.lastCodes[String(DANA.member)]!.code
+  const login = await api.loginOtp({ id_number: String(Number(DANA.id)), otp: sent })
+  assert.ok(login.kind === "ok" && login.data)
+  // What the sign-in model does with the answer: the next requests read these.
+  await storage.saveStringEncrypted("member_id", String(login.data.member_reference))
+  await storage.saveStringEncrypted("access_token", String(login.data.access_token))
+  return login.data
+}
+
+before(async () => {
+  await server.listen({ host: "127.0.0.1", port: 0 })
+  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
+  // The client reads its settings when it loads, so point the voucher service here first.
+  process.env.EXPO_PUBLIC_VOUCHER_SERVICE_URL = `${origin}/voucher`
+  client = await import("../../src/services/api")
+  storage = (await import("../../src/services/storage")).storage
+  api = new client.Api()
+  await api.updateBaseUrl(origin)
+})
+
+after(async () => {
+  await server.close()
+})
+
+describe("the app's client against the local backend", () => {
+  it("signs in with a one-time code and gets each result kind back", async () => {
+    // shaped
+    const version = await api.checkAppVersion()
+    assert.ok(version.kind === "ok" && version.data)
+    assert.equal(version.data.action_code, "continue")
+    assert.equal(JSON.parse(String(version.data.otp_params)).otp_max_retries, 5)
+
+    // shaped, under user: the code request; a leading zero of the ID number is gone and still matches
+    const code = await api.getOtpCode(Number(DANA.id), true)
+    assert.ok(code.kind === "ok" && code.user)
+    assert.equal(code.user.status_code, 0)
+    assert.equal(code.user.action, "otp")
+    assert.match(String(code.user.status_msg), /^\d{3}-\*+\d{2} /)
+
+    const wrong = await api.loginOtp({ id_number: "39337423", otp: "000000" })
+    assert.ok(wrong.kind === "ok" && wrong.data)
+    assert.equal(wrong.data.status_code, 2004)
+
+    const data = await signInAsDana()
+    assert.equal(data.status_code, 0)
+    assert.equal(data.action, "login")
+    assert.equal(data.member_reference, DANA.member)
+
+    // raw: the envelope and the payload, with state that follows the member's actions
+    const member = await api.getMemberRegisterData()
+    assert.ok(member.kind === "ok" && member.user)
+    assert.equal((member.user.member_info as Record<string, unknown>).member_name, "דנה")
+    await api.addToWishlist({ product_id: 23020 })
+    const wishlist = await api.getWishlist()
+    assert.equal(wishlist.ok, true)
+    const ids = (wishlist.data?.products as { product_id: string }[]).map((p) => p.product_id)
+    assert.ok(ids.includes("23020"))
+
+    // okOrThrow: the voucher service's GET
+    const tavs = await api.getTavs(DANA.member)
+    assert.equal(tavs.kind, "ok")
+    assert.match(String(tavs.data), /\/pages\/voucher\?employId=48213$/)
+
+    // none: the answer is dropped
+    assert.equal(await api.otpViaEmail(DANA.member), undefined)
+  })
+
+  it("enrols the browser key pair and signs in with its signature", async () => {
+    await signInAsDana()
+    const { authFunctions } = await import("../../src/services/api/credentials")
+    const publicKey = await authFunctions.createKeyPairAuth()
+    const enrolled = await api.enrollBiometrics({ public_key: publicKey })
+    assert.ok(enrolled.kind === "ok")
+    assert.equal(enrolled.data.data?.status_code, 0)
+
+    const { signature, payload } = await authFunctions.createSignatureWithPayloadObjectAuth()
+    const verified = await api.verifySignatureWithServerAPI(signature, payload)
+    assert.equal(verified.data.status_code, 0)
+    assert.equal(verified.data.member_reference, DANA.member)
+
+    const replayed = await api.verifySignatureWithServerAPI(signature, payload)
+    assert.notEqual(replayed.data.status_code, 0)
+    const forged = await api.verifySignatureWithServerAPI(
+      signature.replace(/^./, (c) => (c === "A" ? "B" : "A")),
+      payload,
+    )
+    assert.equal(forged.data.status_code, 3006)
+  })
+
+  it("answers a bad or expired token with one of the token error codes", async () => {
+    await signInAsDana()
+    await fetch(`${origin}/__dev/session`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ member: DANA.member, state: "expired" }),
+    })
+    const expired = await api.getCategories()
+    assert.equal(expired.data?.status_code, 102)
+    await storage.saveStringEncrypted("access_token", "not-a-token")
+    const unknown = await api.getOrders({ skip: 0, limit: 10 })
+    assert.ok(client.TokenErrorCodes.includes(Number(unknown.data?.status_code)))
+  })
+
+  it("maps injected failures to the client's problems", async () => {
+    const fault = (body: Record<string, unknown>) =>
+      fetch(`${origin}/__dev/fault`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      })
+    await fault({ operation: "getMessages", http_status: 404, times: 1 })
+    assert.deepEqual(await api.getMessages(), { kind: "not-found" })
+    await fault({ operation: "getMessages", http_status: 500, status_msg: "השרת בתחזוקה", times: 1 })
+    assert.deepEqual(await api.getMessages(), { kind: "server", message: "השרת בתחזוקה" })
+    await fault({ operation: "checkAppVersion", drop: true, times: 1 })
+    assert.deepEqual(await api.checkAppVersion(), { kind: "cannot-connect", temporary: true })
+    await fault({ operation: "getCategories", status_code: 9, status_msg: "סירוב לדוגמה", times: 1 })
+    const refused = await api.getCategories()
+    assert.deepEqual(refused.data, { status_code: 9, status_msg: "סירוב לדוגמה" })
+    await fault({ operation: "verifySignatureWithServerAPI", drop: true, times: 1 })
+    await assert.rejects(api.verifySignatureWithServerAPI("s", "p"), new RegExp(client.NO_VERIFY_ANSWER_MESSAGE))
+  })
+
+  it("is refused when its signature does not match", async () => {
+    const forger = new client.Api(undefined, { appKey: signatureSettings.appKey, keyPrefix: "wrong!!!" })
+    await forger.updateBaseUrl(origin)
+    assert.deepEqual(await forger.checkAppVersion(), { kind: "unauthorized" })
+    const raw = await forger.getCategories()
+    assert.equal(raw.status, 401)
+  })
+
+  it("is refused when one of its signed requests is replayed", async () => {
+    let captured: Record<string, string> = {}
+    const id = api.apisauce!.axiosInstance.interceptors.request.use((config) => {
+      captured = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)]))
+      return config
+    })
+    await api.checkAppVersion()
+    api.apisauce!.axiosInstance.interceptors.request.eject(id)
+    const again = await fetch(`${origin}/v1/app/get_version_action`, {
+      method: "POST",
+      headers: captured,
+      body: JSON.stringify({ site_id: 2, installed_version: "2.27.2", platform: "Android" }),
+    })
+    assert.equal(again.status, 401)
+  })
+})
