@@ -40,8 +40,8 @@ async function showEnroll(options: { biometricType?: string; verify?: { status_c
   Object.assign(fake.user, {
     biometricType: options.biometricType ?? "TouchID",
     async verifySignatureWithServer() {
-      serverCalls.push("verify")
       const { signature, error } = await keys.createSignatureWithPayloadObjectAuth()
+      serverCalls.push("verify")
       if (!signature) throw new Error(error ?? "")
       return options.verify ?? { status_code: 0, status_msg: "" }
     },
@@ -61,14 +61,18 @@ async function showEnroll(options: { biometricType?: string; verify?: { status_c
   return { ...fake, keys, serverCalls }
 }
 
-async function passIdentifierAndCode() {
+async function passIdentifierAndCode(serverCalls: string[]) {
   await fireEvent.changeText(screen.getByTestId("identifier-input"), "123456789")
   await fireEvent.press(screen.getByTestId("send-code-button"))
   await settle()
   await fireEvent.changeText(screen.getByTestId("otp-code-input"), "123456")
   await fireEvent.press(screen.getByTestId("otp-login-button"))
-  await settle()
-  await settle()
+  // Creating the key pair takes a while; the joining ends soon after the prompt.
+  await act(async () => {
+    const until = Date.now() + 5000
+    while (!serverCalls.includes("verify") && Date.now() < until) await new Promise((r) => setTimeout(r, 20))
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  })
 }
 
 beforeEach(() => {
@@ -92,7 +96,7 @@ describe("Enroll", () => {
 
   it("a verified code enrols a new key, stores the preference and opens home without a second preload", async () => {
     const t = await showEnroll({})
-    await passIdentifierAndCode()
+    await passIdentifierAndCode(t.serverCalls)
     expect(t.serverCalls).toEqual(["deleteServerKey", "enroll", "verify"])
     expect(await t.keys.doesBiometricKeyExistAuth()).toBe(true)
     expect(memoryStore.entries.get("loginWithBio")).toBe("true")
@@ -103,7 +107,7 @@ describe("Enroll", () => {
 
   it("a refused signature signs the member out with the server's message", async () => {
     const t = await showEnroll({ verify: { status_code: 4, status_msg: "לא אומת" } })
-    await passIdentifierAndCode()
+    await passIdentifierAndCode(t.serverCalls)
     expect(alerts.shown).toEqual([{ title: "common.error", message: "לא אומת" }])
     expect(t.serverCalls.at(-1)).toBe("logout")
     expect(screen.getByTestId("identifier-input")).toBeTruthy()
@@ -113,7 +117,7 @@ describe("Enroll", () => {
   it("a cancelled prompt keeps the member on the code step and removes the new key", async () => {
     const t = await showEnroll({})
     biometrics.script.outcomes.push("cancel")
-    await passIdentifierAndCode()
+    await passIdentifierAndCode(t.serverCalls)
     expect(alerts.shown).toEqual([
       { title: "common.error", message: "authScreens.newLogin.verificationCanceledByUser" },
     ])
