@@ -5,7 +5,8 @@ module.exports = {
       name: "ui-not-to-api",
       comment: "Screens and components reach the backend only through model actions.",
       severity: "error",
-      from: { path: "^src/(screens|components|navigation|app)/" },
+      // The app's composition root creates the one client and hands it to the store.
+      from: { path: "^src/(screens|components|navigation|app)/", pathNot: "^src/app/rootStore\\.ts$" },
       to: { path: "^src/services/api/" },
     },
     {

@@ -1,5 +1,6 @@
 /**
- * Web-build benchmark: first-load JavaScript, time to the root's first render (median of 5 cold loads),
+ * Web-build benchmark: first-load JavaScript, time from navigation to the interactive sign-in area after the
+ * whole start-up sequence (median of 5 cold loads),
  * and the JS heap after load. Prints a table; it is a measurement, not a test.
  */
 import { readdirSync, readFileSync, statSync } from "node:fs"
@@ -37,7 +38,7 @@ async function main() {
       const { page, context } = await harness.newPage()
       const started = Date.now()
       await page.goto(WEB_ORIGIN)
-      await page.getByTestId("app-root").waitFor()
+      await page.getByTestId("sign-in-area").waitFor()
       renderTimes.push(Date.now() - started)
       const client = await context.newCDPSession(page)
       await client.send("HeapProfiler.collectGarbage")
@@ -52,7 +53,7 @@ async function main() {
   const rows: [string, string][] = [
     ["first-load JS (bytes)", bytes.toLocaleString("en")],
     ["first-load JS (gzip bytes)", gzipBytes.toLocaleString("en")],
-    [`navigation to root render (median of ${LOADS}, ms)`, String(median(renderTimes))],
+    [`start-up to interactive sign-in area (median of ${LOADS}, ms)`, String(median(renderTimes))],
     ["JS heap after load (median, bytes)", median(heaps).toLocaleString("en")],
   ]
   const width = Math.max(...rows.map(([name]) => name.length))

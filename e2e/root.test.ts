@@ -16,7 +16,7 @@ describe("web build", () => {
     const { page, context, consoleErrors } = await harness.newPage()
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("app-root").waitFor()
-    assert.ok(await page.getByText("מועדון ההטבות").isVisible())
+    await page.getByTestId("sign-in-area").waitFor()
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })

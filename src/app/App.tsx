@@ -1,20 +1,83 @@
-import React from "react"
-import { Text, View, type TextStyle, type ViewStyle } from "react-native"
+import { createNavigationContainerRef } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef } from "react"
+import { StyleSheet } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context"
 
-import { APP_VERSION } from "@/config"
+import { AlertHost } from "@/components/alertHost/AlertHost"
+import { GlobalOverlayView } from "@/components/overlay/GlobalOverlayView"
+import { RootStoreProvider } from "@/models"
+import { useBackButtonHandler } from "@/navigation/backButtonHandler"
+import { canExit } from "@/navigation/canExit"
+import { setRootNavigation } from "@/navigation/RootNavigation"
+import { useNavigationPersistence } from "@/navigation/useNavigationPersistence"
+import { logScreenView } from "@/services/analytics"
+import { crashLog } from "@/services/platform/crashLog"
+import { pushMessaging } from "@/services/platform/pushMessaging"
+import { storage } from "@/services/storage"
 
-/** The root until the navigators land: proves that both builds start. */
-export function App() {
+import { CustomStatusBar } from "./CustomStatusBar"
+import { devScreens } from "./devScreens"
+import { RootNavigator } from "./RootNavigator"
+import { NAVIGATION_PERSISTENCE_KEY, store } from "./rootStore"
+
+const GlobalOverlay = observer(function GlobalOverlay() {
+  const { uiState } = store
   return (
-    <View style={ROOT} testID="app-root">
-      <Text style={TITLE} accessibilityRole="header">
-        מועדון ההטבות
-      </Text>
-      <Text style={VERSION}>{APP_VERSION}</Text>
-    </View>
+    <GlobalOverlayView
+      showOverlay={uiState.showOverlay}
+      overlayData={uiState.overlayData as never}
+      onClose={() => uiState.closeOverlay()}
+    />
+  )
+})
+
+const logView = (name: string) => logScreenView(name, name)
+
+/** The app root: providers, the overlay and the navigation root. */
+export function App() {
+  const containerRef = useRef(createNavigationContainerRef<ReactNavigation.RootParamList>()).current
+  const bound = useRef(false)
+  if (!bound.current) {
+    bound.current = true
+    setRootNavigation(containerRef as never)
+  }
+  useBackButtonHandler(
+    {
+      get current() {
+        return containerRef.isReady() ? containerRef : null
+      },
+    },
+    canExit,
+  )
+  const { onNavigationStateChange } = useNavigationPersistence(storage, NAVIGATION_PERSISTENCE_KEY, logView)
+
+  // asked at every drawing; the answer is not used
+  void pushMessaging.requestPermission()
+
+  useEffect(() => {
+    crashLog.log("App mounted.")
+  }, [])
+
+  return (
+    <SafeAreaProvider>
+      <CustomStatusBar />
+      <SafeAreaView style={STYLES.screen} testID="app-root">
+        <RootStoreProvider value={store}>
+          <GlobalOverlay />
+          <GestureHandlerRootView style={STYLES.screen}>
+            <RootNavigator
+              containerRef={containerRef as never}
+              onStateChange={onNavigationStateChange}
+              devScreens={devScreens}
+            />
+          </GestureHandlerRootView>
+          <AlertHost />
+        </RootStoreProvider>
+      </SafeAreaView>
+    </SafeAreaProvider>
   )
 }
 
-const ROOT: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" }
-const TITLE: TextStyle = { fontSize: 24, color: "#152664", fontWeight: "700" }
-const VERSION: TextStyle = { marginTop: 8, fontSize: 14, color: "#293A91" }
+const STYLES = StyleSheet.create({ screen: { flex: 1, backgroundColor: "white" } })

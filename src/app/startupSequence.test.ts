@@ -108,6 +108,14 @@ describe("start-up sequence", () => {
     expect(calls.filter((c) => c === "finish")).toHaveLength(1)
   })
 
+  it("keeps the session and reports a start-up error when the member record is out of reach", async () => {
+    const { s, calls } = services({ token: true, record: "unreachable" })
+    s.isUnreachableRecord = (record) => record === "unreachable"
+    expect(await runStartupSequence(s)).toEqual({ status: "startup_error", session: "unreachable" })
+    expect(calls).not.toContain("logout")
+    expect(calls.filter((c) => c.startsWith("status:"))).toEqual(["status:continue", "status:startup_error"])
+  })
+
   it("still finishes when storing the status throws", async () => {
     const { s, calls } = services({ network: { isConnected: false } })
     s.saveStatus = () => {

@@ -11,6 +11,8 @@ export interface StartupServices {
   saveStatus(status: StartupStatus): void
   hasStoredAccessToken(): Promise<boolean>
   getMemberRegisterData(): Promise<unknown>
+  /** True for the record's answer that means the backend could not be reached (the session stays). */
+  isUnreachableRecord?(record: unknown): boolean
   logout(): Promise<unknown> | unknown
   getHomeCategories(): Promise<unknown>
   getCategories(): unknown
@@ -26,16 +28,20 @@ export type StartupOutcome =
   | { status: typeof STARTUP_STATUSES.NO_NETWORK | typeof STARTUP_STATUSES.STARTUP_ERROR }
   | { status: typeof STARTUP_STATUSES.RECOMMENDED_UPGRADE | typeof STARTUP_STATUSES.FORCE_UPGRADE }
   | { status: typeof STARTUP_STATUSES.CONTINUE; session: "none" | "restored" | "logged-out" | "failed" }
+  | { status: typeof STARTUP_STATUSES.STARTUP_ERROR; session: "unreachable" }
 
 const ignore = () => undefined
 
 /** A member record is an object; false, null or nothing is not. */
 const isMemberRecord = (record: unknown): boolean => typeof record === "object" && record !== null
 
-async function continueLoading(services: StartupServices): Promise<"none" | "restored" | "logged-out" | "failed"> {
+type Session = "none" | "restored" | "logged-out" | "failed" | "unreachable"
+
+async function continueLoading(services: StartupServices): Promise<Session> {
   try {
     if (!(await services.hasStoredAccessToken())) return "none"
     const record = await services.getMemberRegisterData()
+    if (services.isUnreachableRecord?.(record)) return "unreachable"
     if (!isMemberRecord(record)) {
       await services.logout()
       return "logged-out"
@@ -93,6 +99,11 @@ export async function runStartupSequence(services: StartupServices): Promise<Sta
       case STARTUP_STATUSES.CONTINUE: {
         store(STARTUP_STATUSES.CONTINUE)
         const session = await continueLoading(services)
+        if (session === "unreachable") {
+          // the session stays stored; the sign-in screen says the service is unavailable
+          store(STARTUP_STATUSES.STARTUP_ERROR)
+          return { status: STARTUP_STATUSES.STARTUP_ERROR, session }
+        }
         return { status: STARTUP_STATUSES.CONTINUE, session }
       }
       default:

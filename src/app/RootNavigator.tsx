@@ -1,0 +1,44 @@
+import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useMemo, useState } from "react"
+
+import { useStores } from "@/models"
+import type { RootStackProps } from "@/navigation/RootStack"
+
+import { createShellLinking } from "./shellLinking"
+import { StartupRoot } from "./StartupRoot"
+
+export interface RootNavigatorProps {
+  containerRef: React.RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>
+  onStateChange: (state: unknown) => void
+  devScreens?: RootStackProps["devScreens"]
+}
+
+/** The navigation container; nothing inside it until the stored backend environment is read. */
+export const RootNavigator = observer(function RootNavigator({
+  containerRef,
+  onStateChange,
+  devScreens,
+}: RootNavigatorProps) {
+  const store = useStores()
+  const { handling, linking } = useMemo(() => createShellLinking(store), [store])
+  const [launchTaken, setLaunchTaken] = useState(false)
+
+  useEffect(() => {
+    // the launch link (or launching notification) is kept for later before the navigator starts
+    let alive = true
+    void handling.getInitialURL().finally(() => {
+      if (alive) setLaunchTaken(true)
+    })
+    return () => {
+      alive = false
+    }
+  }, [handling])
+
+  if (!store.baseUrl.isBaseUrlLoaded || !launchTaken) return null
+  return (
+    <NavigationContainer ref={containerRef} linking={linking} onStateChange={onStateChange}>
+      <StartupRoot devScreens={devScreens} />
+    </NavigationContainer>
+  )
+})

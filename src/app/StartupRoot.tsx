@@ -1,0 +1,30 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+
+import { useStores } from "@/models"
+import { RootStack, type RootStackProps } from "@/navigation/RootStack"
+
+import { AnimatedSplash } from "./AnimatedSplash"
+import { runStartupSequence } from "./startupSequence"
+import { createStartupServices } from "./startupServices"
+
+// The sequence runs once per process; a restart reloads the whole program.
+let started = false
+
+/** Runs the start-up sequence once, showing the splash until it finishes, then the root stack. */
+export const StartupRoot = observer(function StartupRoot({ devScreens }: Pick<RootStackProps, "devScreens">) {
+  const store = useStores()
+  const [finished, setFinished] = useState(false)
+
+  useEffect(() => {
+    if (started) {
+      setFinished(true)
+      return
+    }
+    started = true
+    void runStartupSequence(createStartupServices(store, () => setFinished(true)))
+  }, [store])
+
+  if (!finished) return <AnimatedSplash />
+  return <RootStack isAuthenticated={store.currentUserState.isAuthenticated} devScreens={devScreens} />
+})

@@ -1,0 +1,99 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef, useState } from "react"
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native"
+
+import { translate } from "@/i18n"
+import { logSearch } from "@/services/analytics"
+import { colors } from "@/theme"
+
+import { SearchLine } from "../tabBar/shellIcons"
+
+import { MIN_SEARCH_LENGTH, normaliseApostrophes } from "./searchTerm"
+
+export interface SearchBarProps {
+  onSubmit?: () => void
+  focusOnMount?: boolean
+  initialTerm?: string
+  store: { searchState: { requestSearchResults(term: string): unknown } }
+}
+
+/** The search input of the header's panel and of the search results screen. */
+export const SearchBar = observer(function SearchBar({
+  onSubmit,
+  focusOnMount = false,
+  initialTerm,
+  store,
+}: SearchBarProps) {
+  const [text, setText] = useState(initialTerm ?? "")
+  const input = useRef<TextInput>(null)
+
+  useEffect(() => {
+    if (focusOnMount) input.current?.focus()
+  }, [focusOnMount])
+
+  useEffect(() => {
+    if (initialTerm) setText(initialTerm)
+  }, [initialTerm])
+
+  const term = text.trim()
+
+  const submit = () => {
+    void Promise.resolve(store.searchState.requestSearchResults(term)).catch(() => undefined)
+    onSubmit?.()
+    void logSearch(term)
+  }
+
+  const iconDisabled = term.length < MIN_SEARCH_LENGTH
+
+  return (
+    <View style={STYLES.row}>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={(changed) => setText(normaliseApostrophes(changed))}
+        placeholder={translate("common.search")}
+        placeholderTextColor={colors.MAIN_BLUE}
+        returnKeyType="search"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={submit}
+        style={STYLES.input}
+        accessibilityLabel={translate("common.search")}
+        testID="search-input"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate("common.search")}
+        accessibilityState={{ disabled: iconDisabled }}
+        disabled={iconDisabled}
+        onPress={() => {
+          input.current?.blur()
+          Keyboard.dismiss()
+          submit()
+        }}
+        style={STYLES.icon}
+        testID="search-submit"
+      >
+        <SearchLine width={24} height={24} fill={colors.MAIN_BLUE} />
+      </Pressable>
+    </View>
+  )
+})
+
+const STYLES = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.WHITE,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+  },
+  input: {
+    width: "90%",
+    textAlign: "right",
+    fontSize: 16,
+    lineHeight: 21,
+    color: colors.MAIN_BLUE,
+    paddingVertical: 8,
+  },
+  icon: { flex: 1, alignItems: "center", justifyContent: "center" },
+})

@@ -1,0 +1,225 @@
+import { useNavigationState } from "@react-navigation/native"
+import { reaction } from "mobx"
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useMemo, useRef, useState } from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+
+import { Text } from "@/components/text/Text"
+import { translate } from "@/i18n"
+import { AuthFunctions } from "@/services/device/AuthFunctions"
+import { dialog } from "@/services/platform/dialog"
+import { colors, fonts, TabBarHeight } from "@/theme"
+
+import { TabMenuWallet } from "../wallet/TabMenuWallet"
+import type { WalletNavigation } from "../wallet/TavNitanInWallet"
+
+import { fixedMoreEntries, footerEntries } from "./moreMenu"
+import { FavoritesIcon, MoreIcon, OrdersIcon, WalletIcon, type ShellIconProps } from "./shellIcons"
+import { ANDROID_LIGHT } from "./TabMenu"
+import { TabMore } from "./TabMore"
+import { buildTabs, focusedTab, tabAccessibilityLabel, type TabKey } from "./tabs"
+
+export interface TabBarStore {
+  currentUserState: { readonly isForceProfileUpdate: boolean; logout(reason?: string): unknown }
+  footerState: { readonly menu_items?: unknown }
+  uiState: {
+    readonly showOverlay: boolean
+    readonly isNeedOtpProfileModal: boolean
+    setOtpModalVisible(visible: boolean): void
+    setOtpModalScreen(screen: string): void
+  }
+  baseUrl: { readonly baseUrl: string }
+  chits: {
+    readonly chits?: unknown
+    readonly isLogoutNeededChits: boolean
+    getChits(): unknown
+    setIsLogoutNeededChits(): void
+  }
+}
+
+export interface TabBarIconProps {
+  store: TabBarStore
+  isCatalogMode: boolean
+  /** Opens a route of the signed-in stack. */
+  navigation: WalletNavigation
+}
+
+const TAB_ICONS: Record<Exclude<TabKey, "more">, React.ComponentType<ShellIconProps>> = {
+  wishlist: FavoritesIcon,
+  wallet: WalletIcon,
+  orders: OrdersIcon,
+}
+
+type NavStateLike = { index?: number; routes: { name: string; state?: NavStateLike }[] }
+const focusedRouteName = (state: NavStateLike | undefined): string | undefined => {
+  const route = state?.routes[state.index ?? 0]
+  return route?.state ? focusedRouteName(route.state as NavStateLike) : route?.name
+}
+
+const start = (run: () => unknown) =>
+  void Promise.resolve()
+    .then(run)
+    .catch(() => undefined)
+
+/** The signed-in area's bottom bar with its More menu and wallet pop-up. */
+export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, navigation }: TabBarIconProps) {
+  const { uiState, chits, currentUserState } = store
+  const [tabs] = useState(() => buildTabs(isCatalogMode))
+  const [moreOpen, setMoreOpen] = useState(false)
+  const [walletOpen, setWalletOpen] = useState(false)
+  const [hasBiometricEntry, setHasBiometricEntry] = useState(false)
+  const navState = useNavigationState((state) => state as unknown as NavStateLike)
+  const routeName = focusedRouteName(navState)
+
+  const closeAll = () => {
+    setMoreOpen(false)
+    setWalletOpen(false)
+  }
+
+  useEffect(() => {
+    let alive = true
+    new AuthFunctions()
+      .isSensorAvailableAuth()
+      .then((answer) => {
+        if (alive && answer.isBiometricSupported) setHasBiometricEntry(true)
+      })
+      .catch(() => undefined)
+    start(() => chits.getChits())
+    return () => {
+      alive = false
+    }
+  }, [chits])
+
+  // any change of the signed-in stack's state closes the pop-ups
+  const firstState = useRef(true)
+  useEffect(() => {
+    if (firstState.current) {
+      firstState.current = false
+      return
+    }
+    closeAll()
+  }, [navState])
+
+  const overlayShown = uiState.showOverlay
+  useEffect(() => {
+    if (overlayShown) closeAll()
+  }, [overlayShown])
+
+  useEffect(
+    () =>
+      reaction(
+        () => chits.isLogoutNeededChits,
+        (needed) => {
+          if (!needed) return
+          dialog.show({ title: translate("common.sessionInvalid"), message: "", buttons: [] })
+          chits.setIsLogoutNeededChits()
+          start(() => currentUserState.logout())
+        },
+        { fireImmediately: true },
+      ),
+    [chits, currentUserState],
+  )
+
+  const isNeedOtpProfileModal = uiState.isNeedOtpProfileModal
+  const baseUrl = store.baseUrl.baseUrl
+  const menuItems = store.footerState.menu_items
+  const moreMenuData = useMemo(() => {
+    const actions = {
+      closeMore: () => setMoreOpen(false),
+      navigate: (route: string, params?: object) => navigation.navigate(route, params),
+      startStepUp: (target: string) => {
+        uiState.setOtpModalVisible(true)
+        uiState.setOtpModalScreen(target)
+      },
+      translate,
+    }
+    return {
+      title: { label: translate("navigationTabs.moreTab.title") },
+      items: [
+        ...fixedMoreEntries({ isNeedOtpProfileModal, hasBiometricEntry, baseUrl }, actions),
+        ...footerEntries(menuItems, actions.navigate),
+      ],
+    }
+  }, [isNeedOtpProfileModal, hasBiometricEntry, baseUrl, menuItems, navigation, uiState])
+
+  if (currentUserState.isForceProfileUpdate) return null
+
+  const showMore = moreOpen && !overlayShown
+  const showWallet = walletOpen && !overlayShown
+  const focused = focusedTab(showMore, showWallet, routeName)
+
+  const press = (key: TabKey) => {
+    if (key === "more") {
+      setWalletOpen(false)
+      setMoreOpen((open) => !open)
+    } else if (key === "wallet") {
+      setMoreOpen(false)
+      setWalletOpen((open) => {
+        if (!open) start(() => chits.getChits())
+        return !open
+      })
+    } else {
+      navigation.navigate(key)
+      closeAll()
+    }
+  }
+
+  const logout = () => {
+    void new AuthFunctions().deleteKeysAuth().catch(() => false)
+    start(() => currentUserState.logout())
+  }
+
+  return (
+    <View style={STYLES.layer} pointerEvents="box-none" testID="tab-bar">
+      {showWallet ? (
+        <TabMenuWallet data={chits.chits as never} navigation={navigation} onPressOut={() => setWalletOpen(false)} />
+      ) : null}
+      {showMore ? <TabMore moreMenuData={moreMenuData} logout={logout} onPressOut={() => setMoreOpen(false)} /> : null}
+      <View style={STYLES.row}>
+        {tabs.map((tab, index) => {
+          const isFocused = focused === tab.key
+          const tint = isFocused ? colors.YELLOW : colors.MAIN_BLUE
+          const label = translate(tab.labelKey)
+          const Picture = tab.key === "more" ? MoreIcon : TAB_ICONS[tab.key]
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityLabel={tabAccessibilityLabel(label, index + 1, tabs.length)}
+              accessibilityState={{ selected: isFocused }}
+              onPress={() => press(tab.key)}
+              style={STYLES.tab}
+              testID={`tab-${tab.key}`}
+            >
+              <Picture width={20} height={20} fill={tint} />
+              <Text
+                preset="none"
+                numberOfLines={2}
+                style={[STYLES.label, ANDROID_LIGHT, { color: tint }]}
+                text={label}
+              />
+            </Pressable>
+          )
+        })}
+      </View>
+    </View>
+  )
+})
+
+const STYLES = StyleSheet.create({
+  layer: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0 },
+  row: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TabBarHeight,
+    flexDirection: "row",
+    backgroundColor: colors.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: colors.BORDER_GREY,
+    paddingVertical: 10,
+  },
+  tab: { flex: 1, alignItems: "center", borderRightWidth: 1, borderRightColor: colors.BORDER_GREY, padding: 5 },
+  label: { fontSize: 10, fontFamily: fonts.BOLD, lineHeight: 12, textAlign: "center", minHeight: 24, marginTop: 5 },
+})

@@ -1,0 +1,36 @@
+import { createStackNavigator } from "@react-navigation/stack"
+import React from "react"
+
+import { AuthNavigator } from "./AuthNavigator"
+import { HomeNavigator } from "./HomeNavigator"
+import { ROOT_ROUTES } from "./routes"
+
+export type RootStackParamList = {
+  HomeNavigator: undefined
+  authStack: undefined
+  devWidgets: undefined
+}
+
+const Stack = createStackNavigator<RootStackParamList>()
+
+export interface RootStackProps {
+  isAuthenticated: boolean
+  /** Developers' screens of non-production builds, reachable by address only. */
+  devScreens?: { name: "devWidgets"; component: React.ComponentType }[]
+}
+
+/** One screen at a time: the signed-in area or the sign-in area, swapped by the session. */
+export function RootStack({ isAuthenticated, devScreens = [] }: RootStackProps) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isAuthenticated ? (
+        <Stack.Screen name={ROOT_ROUTES.HOME} component={HomeNavigator} />
+      ) : (
+        <Stack.Screen name={ROOT_ROUTES.AUTH} component={AuthNavigator} />
+      )}
+      {devScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+    </Stack.Navigator>
+  )
+}

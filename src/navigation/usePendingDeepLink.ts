@@ -1,0 +1,42 @@
+import { reaction } from "mobx"
+import { useEffect, useRef } from "react"
+
+import { loadString, remove, STORAGE_KEYS } from "@/services/storage"
+
+import type { NavigateOperation } from "./DeeplinkManager"
+import { createDeeplinkManager } from "./shellServices"
+import { categoriesOf, type ShellStore } from "./shellStore"
+
+export const PENDING_LINK_DELAY_MS = 300
+
+/**
+ * The signed-in home screen follows the link that waited in storage, once the categories have loaded
+ * (category links need them), at most once in the screen's life.
+ */
+export function usePendingDeepLink(store: ShellStore, navigate: NavigateOperation): void {
+  const handled = useRef(false)
+  const navigateRef = useRef(navigate)
+  navigateRef.current = navigate
+  useEffect(() => {
+    const check = async () => {
+      const categories = categoriesOf(store)
+      if (handled.current || categories.length === 0) return
+      handled.current = true
+      const link = await loadString(STORAGE_KEYS.DEEPLINK)
+      if (!link) return
+      await remove(STORAGE_KEYS.DEEPLINK)
+      store.deepLink.setDeepLinkUrl(undefined)
+      createDeeplinkManager((name, params) => navigateRef.current(name, params), store.uiState).handleDeepLink({
+        deepLink: link,
+        setDeepLinkUrl: (url) => store.deepLink.setDeepLinkUrl(url),
+        timeout: PENDING_LINK_DELAY_MS,
+        categories,
+      })
+    }
+    void check()
+    return reaction(
+      () => store.productsState.categories,
+      () => void check(),
+    )
+  }, [store])
+}
