@@ -42,6 +42,10 @@ export const memberOperations: Operation[] = [
       if (birthday !== "" && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return refuse(4003, "תאריך הלידה אינו תקין")
       const address = (body.address && typeof body.address === "object" ? body.address : {}) as Record<string, unknown>
       const text = (value: unknown, fallback: unknown) => (value === undefined ? fallback : asText(value) || null)
+      // A caller field that the record itself declares is taken as sent; the form's own names follow.
+      for (const [key, value] of Object.entries(body)) {
+        if (key in info && key !== "member_id" && key !== "access_token" && key !== "site_id") info[key] = value
+      }
       Object.assign(info, {
         member_email: email || info.member_email,
         member_gender:
@@ -69,10 +73,6 @@ export const memberOperations: Operation[] = [
         member_zip_code: text(address.zip_code, info.member_zip_code),
         member_pbox: text(address.pob, info.member_pbox),
       })
-      // Any caller field that the record itself declares is taken as sent.
-      for (const [key, value] of Object.entries(body)) {
-        if (key in info && key !== "member_id" && key !== "access_token" && key !== "site_id") info[key] = value
-      }
       info.force_kyc_update = "N"
       info.force_profile_update = "N"
       info.member_full_name = `${asText(info.member_name)} ${asText(info.last_name)}`.trim()

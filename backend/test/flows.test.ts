@@ -1,0 +1,291 @@
+import assert from "node:assert/strict"
+import { describe, it } from "node:test"
+
+import { startBackend } from "./support/backend"
+
+const DANA = 48213
+const MIRIAM = 61544
+
+async function dana() {
+  const backend = startBackend()
+  const creds = await backend.signIn(DANA)
+  const call = (path: string, body: Record<string, unknown> = {}) => backend.call(path, { ...creds, ...body })
+  return { backend, creds, call }
+}
+
+/** The address inside an absolute page address, for inject. */
+const pathOf = (url: string) => {
+  const u = new URL(url)
+  return `${u.pathname}${u.search}`
+}
+
+describe("catalogue", () => {
+  it("pages a sub-category's products and keeps favourites in step", async () => {
+    const { call } = await dana()
+    const pages = []
+    for (const skip of [0, 10, 20]) {
+      pages.push((await call("/v1/site/category/products/get", { sub_category_id: 201, limit: 10, skip })).products)
+    }
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [10, 10, 4],
+    )
+    assert.equal(pages[0][0].is_wishlist, false)
+    await call("v1/wishlist/product/set".replace(/^/, "/"), { product_id: Number(pages[0][0].product_id) })
+    const again = await call("/v1/site/category/products/get", { sub_category_id: 201, limit: 10, skip: 0 })
+    assert.equal(again.products[0].is_wishlist, true)
+    const wishlist = await call("/v1/wishlist/get")
+    assert.equal(wishlist.products[0].product_id, pages[0][0].product_id)
+    await call("/v1/wishlist/product/unset", { product_id: Number(pages[0][0].product_id) })
+    assert.ok(
+      !(await call("/v1/wishlist/get")).products.some(
+        (p: { product_id: string }) => p.product_id === pages[0][0].product_id,
+      ),
+    )
+  })
+
+  it("gives product details, a refusal for an unknown product, and banners three levels deep", async () => {
+    const { call } = await dana()
+    const product = (await call("/v1/site/product/get", { product_id: 23342, marketing_channel_id: 3 })).product
+    assert.equal(product.variations.matrix.length, 6)
+    assert.equal(
+      (await call("/v1/site/product/get", { product_id: 23002 })).product.product_items.item_name,
+      "כרטיס כניסה",
+    )
+    assert.equal((await call("/v1/site/product/get", { product_id: 1 })).status_code, 5001)
+    const banners = await call("/v2/site/banners/get")
+    assert.ok(banners.details[0].channels[0].images.length >= 3)
+    const search = await call("/v1/site/product/search", { search_text: "מסעד", skip: 0, limit: 100 })
+    assert.ok(search.result.length > 0)
+  })
+})
+
+describe("ordering", () => {
+  it("checks, orders with a saved card, counts the quota, and cancels", async () => {
+    const { call } = await dana()
+    const before = (await call("/v1/member/eligibilities/get")).user_eligibility
+    const check = await call("/v1/member/eligibility/check", {
+      product_id: 23020,
+      items: [{ quantity: 2, stock_id: "230201" }],
+    })
+    assert.equal(check.status_code, 0)
+    assert.equal(check.total_quantity, 2)
+    assert.equal(check.order_data[0].item_use_elibigility, "Y")
+    const created = await call("/v1/member/order/create", {
+      order_id: check.order_id,
+      card_token: 9001,
+      cvv: "123",
+      payments: 1,
+    })
+    assert.equal(created.status_code, 0)
+    const history = (await call("/v1/member/orders/get", { skip: 0, limit: 10 })).orders
+    assert.equal(history.orders[0].order_id, check.order_id)
+    assert.ok(Array.isArray(history.tav_orders))
+    const after = (await call("/v1/member/eligibilities/get")).user_eligibility
+    assert.equal(after.used_purchases, before.used_purchases + 1)
+    assert.equal(after.used_regm_eligibility, before.used_regm_eligibility + 2)
+    // The checked order is used up.
+    assert.equal(
+      (await call("/v1/member/order/create", { order_id: check.order_id, card_token: 9001, cvv: "123" })).status_code,
+      7001,
+    )
+
+    const transaction = history.orders[0].TransactionId
+    assert.equal((await call("/v1/member/order/cancel", { cvv: "12", transaction_id: transaction })).status_code, 7002)
+    assert.equal((await call("/v1/member/order/cancel", { cvv: "123", transaction_id: transaction })).status_code, 0)
+    assert.equal((await call("/v1/member/order/cancel", { cvv: "123", transaction_id: transaction })).status_code, 7102)
+  })
+
+  it("sends a card that needs 3-D Secure through its page, then completes the order", async () => {
+    const { backend, call } = await dana()
+    const check = await call("/v1/member/eligibility/check", {
+      product_id: 23500,
+      items: [{ quantity: 1, stock_id: "235001" }],
+    })
+    const created = await call("/v1/member/order/create", {
+      order_id: check.order_id,
+      card_token: 9002,
+      cvv: "321",
+      payments: 3,
+    })
+    assert.equal(created.status_code, 200)
+    const page = await backend.app.inject({ method: "GET", url: pathOf(created.status_msg) })
+    assert.match(page.body, /אישור/)
+    const approve = page.body.match(/href="(\/pages\/3ds\/result\?XID=[^"]+)"/)![1]!.replaceAll("&amp;", "&")
+    const params = new URL(approve, "http://x").searchParams
+    const verified = await call("/v1/member/order/3dsecure", {
+      xid: params.get("XID"),
+      eci: params.get("Eci"),
+      cavv: params.get("Cavv"),
+    })
+    assert.equal(verified.status_code, 0)
+    assert.equal(
+      (await call("/v1/member/order/3dsecure", { xid: params.get("XID"), eci: "05", cavv: "x" })).status_code,
+      7004,
+    )
+  })
+
+  it("refuses what cannot be ordered", async () => {
+    const { call } = await dana()
+    const cases: [Record<string, unknown>, number][] = [
+      [{ product_id: 23402, items: [{ quantity: 1, stock_id: "x" }] }, 6003],
+      [{ product_id: 23020, items: [] }, 6004],
+      [{ product_id: 23020, items: [{ quantity: 1, stock_id: "999" }] }, 6005],
+      [{ product_id: 23020, items: [{ quantity: 5, stock_id: "230201" }] }, 6006],
+      [{ product_id: 23300, items: [{ quantity: 1, stock_id: "233001" }] }, 6002],
+      [{ product_id: 23020, items: [{ quantity: 1, stock_id: "230201" }], gift_notification: { name: "נועה" } }, 6007],
+    ]
+    for (const [body, code] of cases)
+      assert.equal((await call("/v1/member/eligibility/check", body)).status_code, code, JSON.stringify(body))
+  })
+})
+
+describe("saved cards", () => {
+  it("adds a card through the hosted page and removes it", async () => {
+    const { backend, call } = await dana()
+    const { pelecard_url } = await call("/v1/member/payment_method/create")
+    const session = new URL(pelecard_url).searchParams.get("session")!
+    const bad = await backend.app.inject({
+      method: "GET",
+      url: `/pages/pelecard/submit?session=${session}&number=1234&expiry=08/28`,
+    })
+    assert.match(bad.headers.location as string, /PelecardStatusCode=033/)
+    const good = await backend.app.inject({
+      method: "GET",
+      url: `/pages/pelecard/submit?session=${session}&number=4580000000000000&expiry=09/29&holder=${encodeURIComponent("דנה לוי")}`,
+    })
+    assert.match(good.headers.location as string, /PelecardStatusCode=000/)
+    const cards = (await call("/v1/member/payment_method/get")).payment_methods
+    const added = cards.find((c: { digits: string }) => c.digits === "0000")
+    assert.equal(added.credit_card_brand, 2)
+    assert.equal(added.requires_3ds, undefined)
+    const removed = await call("/v1/member/payment_method/update", {
+      card_token_id: added.id,
+      expire_month: 9,
+      expire_year: 2029,
+      status: "cancelled",
+    })
+    assert.equal(removed.status_code, 0)
+    assert.equal((await call("/v1/member/payment_method/get")).payment_methods.length, cards.length - 1)
+  })
+})
+
+describe("voucher card", () => {
+  it("prices a top-up, loads it, and lists the load first", async () => {
+    const { call } = await dana()
+    const card = await call("/v1/cashcards/networks/card/get")
+    const tooMuch = await call("/v1/cashcards/networks/simulate", { card_id: card.card_id, topup_amount: 5000 })
+    assert.equal(tooMuch.topup_allowed, false)
+    const offer = await call("/v1/cashcards/networks/simulate", { card_id: card.card_id, topup_amount: 200 })
+    assert.deepEqual([offer.topup_allowed, offer.charge_amount, offer.cash_card_id], [true, 180, card.card_id])
+    const paid = await call("/v1/cashcards/networks/payment", {
+      ...offer,
+      device_id: "dev-1",
+      credit_card_id: 9001,
+      cvv: "123",
+    })
+    assert.equal(paid.status_code, 0)
+    const after = await call("/v1/cashcards/networks/card/get")
+    assert.equal(after.balance, card.balance + 200)
+    const page = await call("/v1/cashcards/networks/transactions/get", { card_id: card.card_id, show: 10, skip: 0 })
+    assert.equal(page.details.length, 10)
+    assert.equal(page.details[0].amount, 200)
+  })
+
+  it("completes a 3-D Secure top-up", async () => {
+    const { call } = await dana()
+    const offer = await call("/v1/cashcards/networks/simulate", { card_id: 5501, topup_amount: 100 })
+    const paid = await call("/v1/cashcards/networks/payment", {
+      ...offer,
+      credit_card_id: 9002,
+      cvv: "123",
+      device_id: "d",
+    })
+    assert.equal(paid.status_code, 200)
+    assert.match(paid.status_msg, /\/pages\/3ds\?xid=/)
+    const done = await call("/v1/cashcards/networks/payment/3dsecure", {
+      xid: paid.xid,
+      cash_card_id: 5501,
+      device_id: "d",
+    })
+    assert.equal(done.status_code, 0)
+  })
+})
+
+describe("member record", () => {
+  it("updates a member who must update, and stops demanding it", async () => {
+    const backend = startBackend()
+    const creds = await backend.signIn(MIRIAM)
+    const before = (await backend.call("/v1/member/get", creds)).member_info
+    assert.equal(before.force_kyc_update, "Y")
+    const refused = await backend.call("/v1/member/update", { ...creds, member_email: "not-an-email" })
+    assert.equal(refused.status_code, 4001)
+    const updated = await backend.call("/v1/member/update", {
+      ...creds,
+      address: {
+        city_name: "חיפה",
+        city_code: 4000,
+        street_name: "הרצל",
+        street_code: 4000100,
+        house_number: "5",
+        apartment: "",
+        zip_code: "",
+        pob: "",
+      },
+      member_email: "miriam@example.co.il",
+      gender: "female",
+      date_of_birth: "1990-01-31",
+      num_children: 3,
+      member_interests: ["2", "4"],
+      member_accept_terms: "Y",
+      marketing_legal_consent: "Y",
+      push_approved: "Y",
+    })
+    assert.equal(updated.status_code, 0)
+    const after = (await backend.call("/v1/member/get", creds)).member_info
+    assert.deepEqual(
+      [after.member_city, after.member_gender, after.num_children, after.member_interest, after.force_kyc_update],
+      ["חיפה", "F", "3", "[2,4]", "N"],
+    )
+  })
+
+  it("verifies the step-up code and an e-mail change", async () => {
+    const { backend, call } = await dana()
+    const sent = await call("/v1/member/otp/get", { purpose: "update_kyc" })
+    assert.equal(typeof sent.otp_sequence, "number")
+    const code = backend.store.state.lastCodes[String(DANA)]!.code
+    const wrong = code === "000000" ? "111111" : "000000"
+    assert.equal(
+      (await call("/v1/member/otp/verify", { purpose: "update_kyc", otp: wrong, otp_id: DANA })).status_code,
+      4101,
+    )
+    assert.equal(
+      (await call("/v1/member/otp/verify", { purpose: "update_kyc", otp: code, otp_id: DANA })).status_code,
+      0,
+    )
+
+    const email = await call("/v1/site/member/mail-update/otp/send", {
+      response_language: "hebrew",
+      email: "dana@new.co.il",
+    })
+    const emailCode = backend.store.state.lastCodes[String(DANA)]!.code
+    const ok = await call("/v1/site/member/mail-update/otp/verify", {
+      email: "dana@new.co.il",
+      otp_key: email.otp_key,
+      otp: emailCode,
+    })
+    assert.equal(ok.status_code, 0)
+    assert.equal((await call("/v1/member/get")).member_info.member_email, "dana@new.co.il")
+  })
+
+  it("answers the consent campaign once", async () => {
+    const { call } = await dana()
+    const { campaigns } = await call("/v1/member/kyc-campaign/check")
+    assert.equal(campaigns.length, 1)
+    assert.equal(
+      (await call("/v1/member/kyc-campaign/response/update", { ...campaigns[0], response: "success" })).status_code,
+      0,
+    )
+    assert.equal((await call("/v1/member/kyc-campaign/check")).campaigns.length, 0)
+  })
+})

@@ -1,0 +1,189 @@
+import assert from "node:assert/strict"
+import { describe, it } from "node:test"
+
+import { operations } from "../src/operations"
+
+import { signedHeaders, startBackend } from "./support/backend"
+
+const AUTH = "/v2/member/auth_method"
+const LOGIN = "/v2/member/login/otp"
+const DANA = 48213
+const DEVICE = { device_id: "dev-1" }
+
+describe("one-time code sign-in", () => {
+  it("sends a code, then says it was sent again, and signs in with the code from the log", async () => {
+    const backend = startBackend()
+    const first = await backend.call(AUTH, { ...DEVICE, id_number: "39337423" })
+    assert.equal(first.status_code, 0)
+    assert.equal(first.action, "otp")
+    assert.equal(first.phone_masked_number, "050-*****67")
+    assert.match(first.status_msg, /^050-\*+67 /)
+    const again = await backend.call(AUTH, { ...DEVICE, id_number: "039337423" })
+    assert.equal(again.status_code, 102017)
+    assert.equal(again.action, "retry")
+    const code = backend.store.state.lastCodes[String(DANA)]!.code
+    const login = await backend.call(LOGIN, { ...DEVICE, id_number: "39337423", otp: code })
+    assert.equal(login.status_code, 0)
+    assert.equal(login.action, "login")
+    assert.equal(login.member_reference, DANA)
+    assert.equal(login.member.member_status, "A")
+    assert.match(login.access_token, /^[0-9a-f]{48}$/)
+    // The code is used up.
+    assert.equal((await backend.call(LOGIN, { ...DEVICE, id_number: "39337423", otp: code })).status_code, 2002)
+  })
+
+  it("refuses an unknown member and tells a catalogue-only member's status", async () => {
+    const backend = startBackend()
+    assert.equal((await backend.call(AUTH, { ...DEVICE, member_reference: "99999" })).status_code, 2001)
+    await backend.call(AUTH, { ...DEVICE, member_reference: "52790" })
+    const code = backend.store.state.lastCodes["52790"]!.code
+    const login = await backend.call(LOGIN, { ...DEVICE, member_reference: "52790", otp: code })
+    assert.equal(login.member.member_status, "B")
+  })
+
+  it("locks the member after too many wrong codes, with the seconds to wait", async () => {
+    const backend = startBackend()
+    await backend.call(AUTH, { ...DEVICE, member_reference: String(DANA) })
+    const answers = []
+    for (let i = 0; i < 5; i++)
+      answers.push(await backend.call(LOGIN, { ...DEVICE, member_reference: String(DANA), otp: "000000" }))
+    assert.deepEqual(
+      answers.map((a) => a.status_code),
+      [2004, 2004, 2004, 2004, 102019],
+    )
+    assert.ok(answers[4]!.resting_seconds_to_block > 3500 && answers[4]!.resting_seconds_to_block <= 3600)
+    const blocked = await backend.call(AUTH, { ...DEVICE, member_reference: String(DANA) })
+    assert.equal(blocked.status_code, 102019)
+    assert.ok(blocked.status_msg.length > 0)
+  })
+
+  it("refuses a sixth code request within the window, with the seconds until the next is allowed", async () => {
+    const backend = startBackend()
+    for (let i = 0; i < 5; i++) await backend.call(AUTH, { ...DEVICE, member_reference: String(DANA) })
+    const refused = await backend.call(AUTH, { ...DEVICE, member_reference: String(DANA) })
+    assert.equal(refused.status_code, 102018)
+    assert.ok(refused.resting_seconds_to_block > 0 && refused.resting_seconds_to_block <= 300)
+  })
+
+  it("accepts the fixed code only in test mode", async () => {
+    for (const testMode of [false, true]) {
+      const backend = startBackend({ settings: { testMode } })
+      await backend.call(AUTH, { ...DEVICE, member_reference: String(DANA) })
+      const login = await backend.call(LOGIN, { ...DEVICE, member_reference: String(DANA), otp: "123456" })
+      // A random code could be 123456 by chance; the real code then matches too, so only check the test mode.
+      if (testMode) assert.equal(login.status_code, 0)
+      else if (backend.store.state.lastCodes[String(DANA)]!.code !== "123456") assert.equal(login.status_code, 2004)
+    }
+  })
+})
+
+describe("credentials", () => {
+  const cases: [string, (creds: { member_id: number; access_token: string }) => Record<string, unknown>, number][] = [
+    ["no token", (c) => ({ member_id: c.member_id, access_token: null }), 101],
+    ["an unknown token", (c) => ({ member_id: c.member_id, access_token: "abc" }), 101],
+    ["another member's number", (c) => ({ member_id: 52790, access_token: c.access_token }), 103],
+    ["the member number as text", (c) => ({ member_id: String(c.member_id), access_token: c.access_token }), 103],
+  ]
+  for (const [name, body, code] of cases) {
+    it(`answers ${name} with ${code}`, async () => {
+      const backend = startBackend()
+      const creds = await backend.signIn(DANA)
+      assert.equal((await backend.call("/v1/site/categories/get", body(creds))).status_code, code)
+    })
+  }
+
+  it("answers an expired session with 102 and one ended elsewhere with 20008", async () => {
+    const backend = startBackend()
+    const creds = await backend.signIn(DANA)
+    await backend.dev("/__dev/session", { member: DANA, state: "expired" })
+    assert.equal((await backend.call("/v1/chits/get", creds)).status_code, 102)
+    const fresh = await backend.signIn(DANA)
+    await backend.dev("/__dev/session", { member: DANA, state: "revoked" })
+    assert.equal((await backend.call("/v1/chits/get", fresh)).status_code, 20008)
+  })
+
+  it("refuses a site other than 2", async () => {
+    const backend = startBackend()
+    assert.equal((await backend.post(AUTH, { site_id: 3, member_reference: "48213" })).body.status_code, 1)
+  })
+})
+
+describe("request signature", () => {
+  it("refuses a replayed nonce", async () => {
+    const backend = startBackend()
+    const headers = signedHeaders()
+    const body = { site_id: 2, installed_version: "2.27.2", platform: "Android" }
+    assert.equal((await backend.post("/v1/app/get_version_action", body, headers)).status, 200)
+    assert.equal((await backend.post("/v1/app/get_version_action", body, headers)).status, 401)
+  })
+
+  it("refuses a stale request time unless the check is off", async () => {
+    const stale = () => signedHeaders({}, Math.round(Date.now() / 1000) - 3600)
+    const body = { site_id: 2 }
+    assert.equal((await startBackend().post("/v1/app/get_version_action", body, stale())).status, 401)
+    const unchecked = startBackend({ signature: { maxSkewSeconds: null } })
+    assert.equal((await unchecked.post("/v1/app/get_version_action", body, stale())).status, 200)
+  })
+})
+
+describe("failure injection", () => {
+  it("answers slowly, with a status, or with a refusal, for as many requests as told", async () => {
+    const backend = startBackend()
+    const body = { site_id: 2 }
+    await backend.dev("/__dev/fault", {
+      operation: "checkAppVersion",
+      http_status: 503,
+      status_msg: "תחזוקה",
+      times: 1,
+    })
+    const failed = await backend.post("/v1/app/get_version_action", body)
+    assert.equal(failed.status, 503)
+    assert.equal(failed.body.error_desc, "תחזוקה")
+    assert.equal((await backend.post("/v1/app/get_version_action", body)).status, 200)
+
+    await backend.dev("/__dev/fault", {
+      operation: "/v1/app/get_version_action",
+      status_code: 77,
+      status_msg: "לא עכשיו",
+    })
+    assert.deepEqual((await backend.post("/v1/app/get_version_action", body)).body, {
+      status_code: 77,
+      status_msg: "לא עכשיו",
+    })
+    assert.deepEqual((await backend.post("/v1/app/get_version_action", body)).body.status_code, 77)
+    await backend.dev("/__dev/faults/clear", {})
+
+    await backend.dev("/__dev/fault", { operation: "checkAppVersion", delay_ms: 150, times: 1 })
+    const started = Date.now()
+    assert.equal((await backend.post("/v1/app/get_version_action", body)).status, 200)
+    assert.ok(Date.now() - started >= 140)
+  })
+
+  it("refuses a fault for an operation it does not have", async () => {
+    assert.equal((await startBackend().dev("/__dev/fault", { operation: "noSuchThing", drop: true })).status, 400)
+  })
+})
+
+describe("every operation", () => {
+  it("is one of the 63, each path once", () => {
+    assert.equal(operations.length, 63)
+    assert.equal(new Set(operations.map((o) => o.path)).size, 63)
+    assert.equal(new Set(operations.map((o) => o.name)).size, 63)
+  })
+
+  for (const operation of operations.filter((o) => o.method !== "GET")) {
+    it(`${operation.name} answers a signed-in member's empty request with an envelope, not a crash`, async () => {
+      const backend = startBackend()
+      const creds = await backend.signIn(DANA)
+      const { status, body } = await backend.post(operation.path, {
+        site_id: 2,
+        ...creds,
+        member_reference: String(DANA),
+        device_id: "dev-1",
+      })
+      assert.equal(status, 200)
+      assert.equal(typeof body.status_code, "number")
+      assert.equal(typeof body.status_msg, "string")
+    })
+  }
+})
