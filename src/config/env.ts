@@ -40,6 +40,8 @@ export const ENV = {
 
   PRIVACY_POLICY_URL: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${LOCAL}:3100/pages/privacy`),
   REGULATIONS_URL: pick(process.env.EXPO_PUBLIC_REGULATIONS_URL, `${LOCAL}:3100/pages/regulations`),
+  // The club site's page of purchase and cancellation terms that product descriptions link to
+  PRODUCT_REGULATIONS_URL: pick(process.env.EXPO_PUBLIC_PRODUCT_REGULATIONS_URL, `${LOCAL}:3100/product/23815`),
   MEMBER_DETAILS_URL: pick(process.env.EXPO_PUBLIC_MEMBER_DETAILS_URL, `${LOCAL}:3100/pages/member-details`),
   MAPS_URL: pick(process.env.EXPO_PUBLIC_MAPS_URL, `${LOCAL}:3100/pages/maps?q=`),
   WHATSAPP_CHANNEL_URL: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHANNEL_URL, `${LOCAL}:3100/pages/whatsapp`),

@@ -1,0 +1,64 @@
+import React, { useRef } from "react"
+import { Platform, StyleSheet, type ViewStyle } from "react-native"
+import { WebView, type WebViewNavigation } from "react-native-webview"
+import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes"
+
+import { isOutsideAddress } from "./htmlSafety"
+import { readPageMessage, type AutoHeightWebViewProps } from "./AutoHeightWebView.types"
+
+const ORIGINS = ["*"]
+
+/** A web view as tall as its content, which reports its height and hands links to the system. */
+export function AutoHeightWebView({
+  html,
+  onHeight,
+  onLoadEnd,
+  onOpenOutside,
+  style,
+  accessibilityLabel,
+}: AutoHeightWebViewProps) {
+  const view = useRef<WebView>(null)
+
+  const shouldStart = (request: ShouldStartLoadRequest) => {
+    const isLinkTap = request.navigationType === "click"
+    if (!isLinkTap && !/^(http|tel:)/i.test(request.url)) return true
+    if (isOutsideAddress(request.url)) onOpenOutside(request.url)
+    return false
+  }
+
+  // iOS reports some navigations only once they have started.
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    if (Platform.OS !== "ios" || !/^(http|tel:)/i.test(state.url)) return
+    view.current?.stopLoading()
+    if (isOutsideAddress(state.url)) onOpenOutside(state.url)
+  }
+
+  return (
+    <WebView
+      ref={view}
+      source={{ html }}
+      style={StyleSheet.flatten([VIEW, style])}
+      scrollEnabled={false}
+      automaticallyAdjustContentInsets={false}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      scalesPageToFit={false}
+      javaScriptEnabled
+      domStorageEnabled
+      cacheEnabled={false}
+      originWhitelist={ORIGINS}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onMessage={(event) => {
+        const message = readPageMessage(event.nativeEvent.data)
+        if (message?.type === "height") onHeight(message.value)
+      }}
+      onShouldStartLoadWithRequest={shouldStart}
+      onNavigationStateChange={onNavigationStateChange}
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  )
+}
+
+const VIEW: ViewStyle = { width: "100%", opacity: 0.99, backgroundColor: "transparent" }
