@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import { startBackend } from "./support/backend"
+import { startBackend, type Answer } from "./support/backend"
 
 const DANA = 48213
 const MIRIAM = 61544
@@ -22,7 +22,7 @@ const pathOf = (url: string) => {
 describe("catalogue", () => {
   it("pages a sub-category's products and keeps favourites in step", async () => {
     const { call } = await dana()
-    const pages = []
+    const pages: Answer[] = []
     for (const skip of [0, 10, 20]) {
       pages.push((await call("/v1/site/category/products/get", { sub_category_id: 201, limit: 10, skip })).products)
     }
@@ -31,7 +31,7 @@ describe("catalogue", () => {
       [10, 10, 4],
     )
     assert.equal(pages[0][0].is_wishlist, false)
-    await call("v1/wishlist/product/set".replace(/^/, "/"), { product_id: Number(pages[0][0].product_id) })
+    await call("/v1/wishlist/product/set", { product_id: Number(pages[0]![0]!.product_id) })
     const again = await call("/v1/site/category/products/get", { sub_category_id: 201, limit: 10, skip: 0 })
     assert.equal(again.products[0].is_wishlist, true)
     const wishlist = await call("/v1/wishlist/get")
