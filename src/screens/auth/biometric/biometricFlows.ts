@@ -15,8 +15,10 @@ export interface EnrollAnswer {
 
 /** What these flows use of `currentUserState`. */
 export interface BiometricSession {
-  verifySignatureWithServer(): Promise<VerifyAnswer | null | undefined>
-  enrollBiometrics(record: { public_key: string }): Promise<EnrollAnswer | null | undefined | void>
+  /** Resolves to the answer body (`VerifyAnswer`). */
+  verifySignatureWithServer(): Promise<unknown>
+  /** Resolves to the transport answer (`EnrollAnswer`), or nothing when the request failed. */
+  enrollBiometrics(record: { public_key: string }): Promise<unknown>
   deleteBiometrics(): Promise<unknown>
   logout(reason?: string): Promise<unknown> | void
   readonly authInfo?: { memberId?: number | null } | null
@@ -49,6 +51,21 @@ export const IDENTIFIER_STEP = EStep.ID_NUMBER
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : "")
 const isAccepted = (answer: VerifyAnswer | null | undefined) => answer?.status_code === 0
+const asRecord = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === "object" ? (value as Record<string, unknown>) : null
+/** Reads an answer body; a malformed one has no code and no message. */
+const verifyAnswerOf = (value: unknown): VerifyAnswer | null => {
+  const body = asRecord(value)
+  if (!body) return null
+  return {
+    status_code: typeof body.status_code === "number" ? body.status_code : null,
+    status_msg: typeof body.status_msg === "string" ? body.status_msg : null,
+  }
+}
+const enrollAnswerOf = (value: unknown): EnrollAnswer | null => {
+  const response = asRecord(value)
+  return response ? { data: verifyAnswerOf(response.data) } : null
+}
 
 /** Deletions after a failure are started and not awaited; their own failure changes nothing. */
 const deleteDeviceKeysInBackground = (keys: BiometricKeyAccess) => {
@@ -86,7 +103,7 @@ export async function runAutomaticBiometricLogin(
       screen.setIsLoginWithBiometrics(true)
       return "join"
     }
-    const answer = await deps.session.verifySignatureWithServer()
+    const answer = verifyAnswerOf(await deps.session.verifySignatureWithServer())
     if (isAccepted(answer)) {
       await deps.writePreference(true)
       await deps.authenticateUser()
@@ -131,7 +148,7 @@ export async function pressBiometricLogin(
     // A key without a known member cannot sign anyone in: remove it and join afresh.
     if (!memberId) await deps.keys.deleteKeysAuth()
     if (await deps.keys.doesBiometricKeyExistAuth()) {
-      const answer = await deps.session.verifySignatureWithServer()
+      const answer = verifyAnswerOf(await deps.session.verifySignatureWithServer())
       if (isAccepted(answer)) {
         await deps.writePreference(true)
         await deps.authenticateUser()
@@ -173,7 +190,7 @@ export async function runJoiningSteps(step: JoiningStep, deps: BiometricFlowDeps
   if (!(await deps.keys.doesBiometricKeyExistAuth())) {
     if (deps.session.authInfo?.memberId) await deps.session.deleteBiometrics()
     const publicKey = await deps.keys.createKeyPairAuth()
-    const enrolled = await deps.session.enrollBiometrics({ public_key: publicKey })
+    const enrolled = enrollAnswerOf(await deps.session.enrollBiometrics({ public_key: publicKey }))
     if (!enrolled?.data || enrolled.data.status_code !== 0) {
       // The server did not take the new key: drop it too, so the device never holds a key the server lacks.
       deleteDeviceKeysInBackground(deps.keys)
@@ -182,9 +199,9 @@ export async function runJoiningSteps(step: JoiningStep, deps: BiometricFlowDeps
     }
   }
 
-  let answer: VerifyAnswer | null | undefined
+  let answer: VerifyAnswer | null
   try {
-    answer = await deps.session.verifySignatureWithServer()
+    answer = verifyAnswerOf(await deps.session.verifySignatureWithServer())
   } catch {
     deleteDeviceKeysInBackground(deps.keys)
     step.setBusy(false)
