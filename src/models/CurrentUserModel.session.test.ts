@@ -87,7 +87,9 @@ describe("getOtpCode", () => {
     expect(user.authData).toMatchObject({ memberId: id, otp_code: 42, action: "otp", masked_email: "a***@b.c" })
     expect(user.authData?.phone_masked_number).toBe("")
     expect(memoryStore.entries.get(K.IS_USER_ID_OPTION)).toBe(String(isIdNumber))
-    expect(recordedCrashLog.lines()).toContain(`User tried to get Otp Code with memberNumber: ${id}`)
+    const masked = `${"*".repeat(String(id).length - 2)}${String(id).slice(-2)}`
+    expect(recordedCrashLog.lines()).toContain(`User tried to get Otp Code with memberNumber: ${masked}`)
+    expect(recordedCrashLog.lines().join("\n")).not.toContain(String(id))
   })
 
   it("gives 0 for an answer without otp_code and returns the body", async () => {

@@ -53,6 +53,12 @@ export const MEMBER_RECORD_UNREACHABLE = "unreachable" as const
 /** The reason with which `logout` keeps biometric sign-in on. */
 export const LOGOUT_KEEPING_BIOMETRICS = "loginWithBio"
 
+/** An identifier as the crash log may carry it: every digit but the last two replaced. */
+const maskedIdentifier = (identifier: number): string => {
+  const text = String(identifier)
+  return "*".repeat(Math.max(0, text.length - 2)) + text.slice(-2)
+}
+
 const ERROR_TITLE = "שְׁגִיאָה"
 
 const showSessionInvalid = () => systemAlert.show("", translate("common.sessionInvalid"))
@@ -180,7 +186,7 @@ export const CurrentUserModel = types
       }),
 
       getOtpCode: flow(function* (memberId: number, isIdNumber: boolean) {
-        crashLog.log(`User tried to get Otp Code with memberNumber: ${memberId}`)
+        crashLog.log(`User tried to get Otp Code with memberNumber: ${maskedIdentifier(memberId)}`)
         yield* toGenerator(storage.saveString(STORAGE_KEYS.IS_USER_ID_OPTION, String(isIdNumber)))
         const result = yield* toGenerator(api().getOtpCode(memberId, isIdNumber))
         const body = resultBodyOf(result, "user")

@@ -1,11 +1,14 @@
+import { createElement, type ReactNode } from "react"
+
+import { RootStoreProvider, useStores, type RootStore } from "@/models"
+
 import type { CodeRequestSession } from "./newLogin/codeRequest"
-import type { CodeLoginAnswer } from "./otpCode/codeSubmit"
 import type { OtpParamsLike } from "./otpCode/otpLimits"
 
 /** What the sign-in screens use of `currentUserState`. */
 export interface SignInUserState extends CodeRequestSession {
   readonly isCatalogMode: boolean
-  readonly biometricType: string
+  readonly biometricType?: string
   setBiometricType(type: string): void
   readonly authInfo?: {
     memberId?: number | null
@@ -13,7 +16,7 @@ export interface SignInUserState extends CodeRequestSession {
     phone_masked_number?: string | null
   } | null
   readonly otpParams?: OtpParamsLike | null
-  loginOtp(otp: number, isIdNumber: boolean): Promise<{ data?: CodeLoginAnswer | null } | null | undefined>
+  loginOtp(otp: number, isIdNumber: boolean): Promise<unknown>
   getMemberRegisterData(): Promise<unknown>
   authenticate(recordActivity?: boolean): unknown
 }
@@ -27,13 +30,13 @@ export interface SignInStore {
   footerState: { getFooterMenu(): Promise<unknown> }
 }
 
-// Until the root store's provider lands, the screens take the store from here.
-import { createContext, useContext } from "react"
+/** Lets a test hand the sign-in screens a scripted store of its own in place of the root store. */
+export const SignInStoreContext = {
+  Provider: ({ value, children }: { value: SignInStore; children?: ReactNode }) =>
+    createElement(RootStoreProvider, { value: value as unknown as RootStore }, children),
+}
 
-export const SignInStoreContext = createContext<SignInStore | null>(null)
-
+/** The root store, seen through what the sign-in screens use of it. */
 export function useSignInStore(): SignInStore {
-  const store = useContext(SignInStoreContext)
-  if (!store) throw new Error("The sign-in screens need the root store")
-  return store
+  return useStores()
 }

@@ -10,7 +10,8 @@ export interface CodeLoginAnswer {
 }
 
 export interface CodeSubmitDeps {
-  loginOtp(otp: number, isIdNumber: boolean): Promise<{ data?: CodeLoginAnswer | null } | null | undefined>
+  /** Resolves to the shaped result, whose `data` is the answer body. */
+  loginOtp(otp: number, isIdNumber: boolean): Promise<unknown>
   /** Raises both step-up need flags. */
   raiseStepUpFlags(): void
   authenticateUser(): Promise<unknown>
@@ -34,7 +35,7 @@ export async function submitCode(
 ): Promise<CodeSubmitOutcome> {
   try {
     const result = await deps.loginOtp(parseInt(code, 10), loginType === ELoginType.ID_NUMBER)
-    const answer = result?.data
+    const answer = answerOf(result)
     if (answer?.status_code !== 0) {
       return { kind: "refused", message: answer?.status_msg || translate("common.error") }
     }
@@ -49,6 +50,13 @@ export async function submitCode(
   } catch (error) {
     return { kind: "failed", error }
   }
+}
+
+/** The answer body of a shaped result, or null when it carries none that can be read. */
+function answerOf(result: unknown): CodeLoginAnswer | null {
+  if (typeof result !== "object" || result === null || !("data" in result)) return null
+  const data = (result as { data?: unknown }).data
+  return typeof data === "object" && data !== null ? (data as CodeLoginAnswer) : null
 }
 
 /** The message of the "Error " alert: the failure's message as JSON text. */
