@@ -30,16 +30,16 @@ describe("catalogue", () => {
       pages.map((p) => p.length),
       [10, 10, 4],
     )
-    assert.equal(pages[0][0].is_wishlist, false)
-    await call("/v1/wishlist/product/set", { product_id: Number(pages[0]![0]!.product_id) })
+    assert.equal(pages[0]![0].is_wishlist, false)
+    await call("/v1/wishlist/product/set", { product_id: Number(pages[0]![0].product_id) })
     const again = await call("/v1/site/category/products/get", { sub_category_id: 201, limit: 10, skip: 0 })
     assert.equal(again.products[0].is_wishlist, true)
     const wishlist = await call("/v1/wishlist/get")
-    assert.equal(wishlist.products[0].product_id, pages[0][0].product_id)
-    await call("/v1/wishlist/product/unset", { product_id: Number(pages[0][0].product_id) })
+    assert.equal(wishlist.products[0].product_id, pages[0]![0].product_id)
+    await call("/v1/wishlist/product/unset", { product_id: Number(pages[0]![0].product_id) })
     assert.ok(
       !(await call("/v1/wishlist/get")).products.some(
-        (p: { product_id: string }) => p.product_id === pages[0][0].product_id,
+        (p: { product_id: string }) => p.product_id === pages[0]![0].product_id,
       ),
     )
   })
