@@ -21,11 +21,14 @@ export const BaseUrlModel = types
     /** Reads the stored choice once; a production build always talks to production, as the client does. */
     loadBaseUrl: flow(function* () {
       const stored = IS_PROD ? null : yield* toGenerator(storage.loadString(STORAGE_KEYS.BASE_URL))
+      // A choice made while the stored one was being read wins.
+      if (self.isBaseUrlLoaded) return
       self.baseUrl = stored ? stored : FALLBACK_BASE_URL
       self.isBaseUrlLoaded = true
     }),
     setBaseUrl: flow(function* (url: string) {
       self.baseUrl = url
+      self.isBaseUrlLoaded = true
       void storage.saveString(STORAGE_KEYS.BASE_URL, url)
       try {
         yield* toGenerator(getStoreEnv(self).api.updateBaseUrl(url))

@@ -45,6 +45,10 @@ export const RootStoreModel = types
     tavNitan: types.optional(TavNitanModel, {}),
   })
   .actions((self) => ({
+    afterCreate() {
+      // Slices are built when first read; the backend environment must start reading its stored choice now.
+      void self.baseUrl
+    },
     /** The member's own orders, gift cards and voucher card go at logout. */
     resetMemberRecords() {
       applySnapshot(self.order, {})
