@@ -1,5 +1,6 @@
 import type { ComponentType } from "react"
 
+import { NewLogin } from "@/screens/auth/newLogin/NewLogin"
 import * as P from "@/screens/placeholders/placeholders"
 
 import type { AuthRouteName, HomeRouteName } from "./routes"
@@ -9,7 +10,7 @@ type Screen = ComponentType<any>
 
 /** The screen of each sign-in route; each area of the app puts its own screen in place of the placeholder. */
 export const AUTH_SCREENS: Record<AuthRouteName, Screen> = {
-  newLogin: P.NewLoginPlaceholder,
+  newLogin: NewLogin,
   welcome: P.WelcomePlaceholder,
   otpLogin: P.OtpLoginPlaceholder,
   resetPassword: P.ResetPasswordPlaceholder,
