@@ -174,3 +174,97 @@ describe("the app's client against the local backend", () => {
     assert.equal(again.status, 401)
   })
 })
+
+describe("the whole contract through the app's client", () => {
+  type Calls = Record<import("../../src/services/api").OperationName, (a: typeof api) => Promise<unknown>>
+  // One plausible call of every operation, as the models make them.
+  const CALLS: Calls = {
+    getOtpCode: (a) => a.getOtpCode(48213, false),
+    getMemberRegisterData: (a) => a.getMemberRegisterData(),
+    getTavs: (a) => a.getTavs(48213),
+    checkAppVersion: (a) => a.checkAppVersion(),
+    getMessages: (a) => a.getMessages(),
+    loginPassword: (a) => a.loginPassword({ member_id: 48213, password: "Dana2024!" }),
+    enrollBiometrics: (a) => a.enrollBiometrics({ public_key: "bm90IGEga2V5" }),
+    verifySignatureWithServerAPI: (a) => a.verifySignatureWithServerAPI("c2ln", "1;device"),
+    deletePublicKeyFromServer: (a) => a.deletePublicKeyFromServer(),
+    loginOtp: (a) => a.loginOtp({ member_reference: "48213", otp: "1" }),
+    resetPassword: (a) => a.resetPassword("NewPassword1"),
+    formOfPayment: (a) => a.formOfPayment({ member_id: 48213, digits: "4580" }),
+    otpViaEmail: (a) => a.otpViaEmail(48213),
+    updateUser: (a) => a.updateUser({ num_children: 2, push_approved: "Y" }),
+    getCities: (a) => a.getCities({ search: "תל" }),
+    getStreets: (a) => a.getStreets({ search: "הר", city_code: 5000 }),
+    getCategories: (a) => a.getCategories(),
+    getProducts: (a) => a.getProducts({ sub_category_id: 201, limit: 10, skip: 0 }),
+    eligibilityCheck: (a) => a.eligibilityCheck({ product_id: 23020, items: [{ quantity: 1, stock_id: "230201" }] }),
+    getProductDetails: (a) => a.getProductDetails({ product_id: 23020, sale_categories: "103" }),
+    getHomeCategories: (a) => a.getHomeCategories(),
+    getInstitute: (a) => a.getInstitute({ search: "" }),
+    getDepartment: (a) => a.getDepartment({ search: "" }),
+    getDegree: (a) => a.getDegree({ search: "" }),
+    getHomeBanners: (a) => a.getHomeBanners(),
+    getHomeBannersV2: (a) => a.getHomeBannersV2(),
+    getFooterMenu: (a) => a.getFooterMenu(),
+    getCalculator: (a) => a.getCalculator(),
+    getWishlist: (a) => a.getWishlist(),
+    addToWishlist: (a) => a.addToWishlist({ product_id: 23001 }),
+    removeFromWishlist: (a) => a.removeFromWishlist({ product_id: 23001 }),
+    getChits: (a) => a.getChits(),
+    getOrders: (a) => a.getOrders({ skip: 0, limit: 10 }),
+    cancelOrder: (a) => a.cancelOrder({ cvv: "123", transaction_id: "TR-0" }),
+    createOrder: (a) => a.createOrder({ order_id: 1, card_token: 9001, cvv: "123", payments: 1 }),
+    verifyOrder: (a) => a.verifyOrder({ xid: "x", eci: "05", cavv: "c" }),
+    getEligibility: (a) => a.getEligibility(),
+    getLotteryData: (a) => a.getLotteryData(),
+    getPaymentMethodUrl: (a) => a.getPaymentMethodUrl(),
+    getPaymentMethods: (a) => a.getPaymentMethods(),
+    updatePaymentMethod: (a) =>
+      a.updatePaymentMethod({ card_token_id: 1, expire_month: 1, expire_year: 2030, status: "cancelled" }),
+    getSearchResults: (a) => a.getSearchResults("סרט"),
+    getContactTopics: (a) => a.getContactTopics(),
+    sendContactFormData: (a) => a.sendContactFormData({ product_name: "00", tz: 39337423, message: "שלום" }),
+    sendPushToken: (a) => a.sendPushToken("push-token-1"),
+    getParvoFunBeforePayment: (a) => a.getParvoFunBeforePayment("pf-token"),
+    getGiftImages: (a) => a.getGiftImages(),
+    getGiftCards: (a) => a.getGiftCards(),
+    getGiftCardTransactions: (a) => a.getGiftCardTransactions(7001),
+    getCashCard: (a) => a.getCashCard(),
+    getCashCardMerchants: (a) => a.getCashCardMerchants(),
+    cashCardSimulate: (a) => a.cashCardSimulate({ card_id: 5501, topup_amount: 100 }),
+    getCashCardTransactions: (a) => a.getCashCardTransactions({ card_id: 5501, show: 10, skip: 0 }),
+    cashCardPayment: (a) =>
+      a.cashCardPayment({ cash_card_id: 5501, charge_amount: 90, topup_amount: 100, credit_card_id: 9001, cvv: "123" }),
+    cashCardPayment3DSecure: (a) => a.cashCardPayment3DSecure({ xid: "x", cash_card_id: 5501 }),
+    getProfileOtp: (a) => a.getProfileOtp(),
+    verifyProfileOtp: (a) => a.verifyProfileOtp("1", 1),
+    otpValidationSend: (a) => a.otpValidationSend("sms", "0501234567"),
+    otpValidationVerify: (a) => a.otpValidationVerify("sms", "0501234567", "1"),
+    kycCampaignCheck: (a) => a.kycCampaignCheck(),
+    kycCampaignUpdate: (a) => a.kycCampaignUpdate({ campaign_id: 4, response: "aborted" }),
+    getEmailOtp: (a) => a.getEmailOtp("dana@example.co.il"),
+    verifyEmailOtp: (a) => a.verifyEmailOtp("dana@example.co.il", "k", "1"),
+  }
+
+  /** The envelope inside any of the result kinds. */
+  const envelopeOf = (result: unknown): Record<string, unknown> | null => {
+    const r = result as Record<string, unknown> | undefined
+    if (!r) return null
+    if (r.kind === "ok") return envelopeOf(r.user ?? r.data) ?? (r.user as Record<string, unknown>)
+    if ("ok" in r && "problem" in r) return r.data as Record<string, unknown> | null
+    return r
+  }
+
+  for (const [name, call] of Object.entries(CALLS)) {
+    it(`${name} gets an answer the models can read`, async () => {
+      await signInAsDana()
+      const result = await call(api)
+      if (name === "otpViaEmail") return assert.equal(result, undefined)
+      if (name === "getTavs") return assert.equal(typeof (result as { data: unknown }).data, "string")
+      const envelope = envelopeOf(result)
+      assert.ok(envelope, `${name}: ${JSON.stringify(result)}`)
+      assert.equal(typeof envelope.status_code, "number", `${name}: ${JSON.stringify(result)}`)
+      assert.ok(!client.TokenErrorCodes.includes(envelope.status_code as number), `${name} refused the session`)
+    })
+  }
+})
