@@ -1,8 +1,10 @@
 import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useMemo, useState } from "react"
+import { Platform } from "react-native"
 
 import { useStores } from "@/models"
+import { followLink } from "@/navigation/followLink"
 import type { RootStackProps } from "@/navigation/RootStack"
 
 import { createShellLinking } from "./shellLinking"
@@ -34,6 +36,12 @@ export const RootNavigator = observer(function RootNavigator({
       alive = false
     }
   }, [handling])
+
+  useEffect(() => {
+    // the browser's navigator does not subscribe to links itself; notification presses still must open
+    if (Platform.OS !== "web") return
+    return handling.subscribe((url) => followLink(url, containerRef.current, linking))
+  }, [handling, linking, containerRef])
 
   if (!store.baseUrl.isBaseUrlLoaded || !launchTaken) return null
   return (

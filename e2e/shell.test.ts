@@ -1,0 +1,173 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, describe, it } from "node:test"
+
+import type { Page } from "playwright-core"
+
+import { ENV } from "../src/config/env"
+import { cryptoHelper } from "../src/services/storage/cryptoHelper"
+
+import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+
+const MEMBER = 48213
+const HOUR = 3600 * 1000
+
+/** Puts a signed-in member's stored session into the browser before the app loads. */
+async function storeSession(page: Page, token: string) {
+  const values = {
+    access_token: cryptoHelper.encrypt(token, ENV.STORAGE_KEY_TEXT),
+    member_id: cryptoHelper.encrypt(String(MEMBER), ENV.STORAGE_KEY_TEXT),
+    lastActivity: String(Date.now()),
+  }
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+  }, values)
+}
+
+const alertCard = (page: Page) => page.getByTestId("system-alert")
+
+async function press(page: Page, text: string) {
+  await alertCard(page).getByRole("button", { name: text }).click()
+}
+
+describe("app shell in the browser", () => {
+  let harness: Harness
+  before(async () => {
+    harness = await startHarness()
+  })
+  after(async () => {
+    await harness?.close()
+  })
+  beforeEach(() => harness.resetBackend())
+
+  const openSession = (token: string, expiresAt = Date.now() + HOUR) => {
+    harness.store.state.sessions[token] = { member: MEMBER, issuedAt: Date.now(), expiresAt }
+  }
+
+  it("continues to the sign-in area without a notice", async () => {
+    const { page, context, consoleErrors } = await harness.newPage()
+    await page.goto(WEB_ORIGIN)
+    await page.getByTestId("sign-in-area").waitFor()
+    await page.waitForTimeout(300)
+    assert.equal(await alertCard(page).count(), 0)
+    assert.equal(await page.evaluate(() => localStorage.getItem("startupStatus")), null)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("recommends an upgrade once; OK closes the notice", async () => {
+    harness.store.state.version.action_code = "recommend_upgrade"
+    const { page, context } = await harness.newPage()
+    await page.goto(WEB_ORIGIN)
+    await alertCard(page).getByText("המלצה לשדרוג").waitFor()
+    await press(page, "אישור")
+    assert.equal(await alertCard(page).count(), 0)
+    assert.equal(await page.evaluate(() => localStorage.getItem("startupStatus")), null)
+    await context.close()
+  })
+
+  it("requires an upgrade: OK opens the store page and the notice comes back with the app", async () => {
+    harness.store.state.version.action_code = "force_upgrade"
+    const { page, context } = await harness.newPage()
+    await page.goto(WEB_ORIGIN)
+    await alertCard(page).getByText("חיוב לשדרוג").waitFor()
+    assert.deepEqual(await alertCard(page).getByRole("button").allInnerTexts(), ["אישור"])
+    const storePage = context.waitForEvent("page")
+    await press(page, "אישור")
+    assert.match((await storePage).url(), /store-android/)
+    await page.bringToFront()
+    await page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true })
+      document.dispatchEvent(new Event("visibilitychange"))
+      Object.defineProperty(document, "visibilityState", { value: "visible", configurable: true })
+      document.dispatchEvent(new Event("visibilitychange"))
+    })
+    await alertCard(page).getByText("חיוב לשדרוג").waitFor()
+    assert.equal(await page.evaluate(() => localStorage.getItem("startupStatus")), "force_upgrade")
+    await context.close()
+  })
+
+  it("says the service is closed when the version check fails, offering restart and exit", async () => {
+    const { page, context } = await harness.newPage()
+    // a backend address where nothing answers
+    await page.addInitScript(() => localStorage.setItem("baseUrl", "http://127.0.0.1:3199"))
+    await page.goto(WEB_ORIGIN)
+    await alertCard(page).getByText("זמנית לא פעיל").waitFor()
+    assert.deepEqual(await alertCard(page).getByRole("button").allInnerTexts(), ["הפעל מחדש", "יציאה"])
+    await page.getByTestId("sign-in-area").waitFor()
+    await context.close()
+  })
+
+  it("gives the no-network notice when the browser is offline", async () => {
+    const { page, context } = await harness.newPage()
+    // the page itself loads; the app's code runs with the browser already offline
+    await page.route("**/_expo/static/js/**", async (route) => {
+      const response = await route.fetch()
+      await context.setOffline(true)
+      await route.fulfill({ response })
+    })
+    await page.goto(WEB_ORIGIN)
+    await alertCard(page).getByText("אינטרנט לא פעיל").waitFor()
+    assert.deepEqual(await alertCard(page).getByRole("button").allInnerTexts(), ["הפעל מחדש", "יציאה"])
+    await context.close()
+  })
+
+  it("restores a stored session straight into the signed-in area", async () => {
+    openSession("tok-restore")
+    const { page, context, consoleErrors } = await harness.newPage()
+    await storeSession(page, "tok-restore")
+    await page.goto(WEB_ORIGIN)
+    await page.getByTestId("signed-in-area").waitFor()
+    await page.getByTestId("placeholder-home").waitFor()
+    assert.equal(await page.getByTestId("sign-in-area").count(), 0)
+    await page.getByTestId("tab-bar").waitFor()
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("signs out a session that the backend reports expired", async () => {
+    openSession("tok-expired", Date.now() - 1000)
+    const { page, context } = await harness.newPage()
+    await storeSession(page, "tok-expired")
+    await page.goto(WEB_ORIGIN)
+    await page.getByTestId("sign-in-area").waitFor()
+    await page.waitForFunction(() => localStorage.getItem("access_token") === null)
+    assert.equal(await page.getByTestId("signed-in-area").count(), 0)
+    await context.close()
+  })
+
+  it("keeps a link opened while signed out and follows it after sign-in", async () => {
+    const { page, context } = await harness.newPage()
+    await page.goto(`${WEB_ORIGIN}/product/55`)
+    await page.getByTestId("sign-in-area").waitFor()
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem("deeplink")),
+      `${WEB_ORIGIN}/product/55?isDeepLink=true`,
+    )
+    assert.equal(new URL(page.url()).pathname, "/")
+
+    openSession("tok-link")
+    await storeSession(page, "tok-link")
+    await page.goto(WEB_ORIGIN)
+    const params = page.getByTestId("placeholder-productDetails-params")
+    await params.waitFor()
+    assert.match(await params.innerText(), /"productID": "55"/)
+    assert.match(await params.innerText(), /באנר תחתון/)
+    assert.equal(await page.evaluate(() => localStorage.getItem("deeplink")), null)
+    assert.match(new URL(page.url()).pathname, /^\/product\/55/)
+    await context.close()
+  })
+
+  it("opens the page of a pressed notification while signed in", async () => {
+    openSession("tok-push")
+    const { page, context } = await harness.newPage()
+    await storeSession(page, "tok-push")
+    await page.goto(WEB_ORIGIN)
+    await page.getByTestId("placeholder-home").waitFor()
+    await page.evaluate((link) => {
+      ;(window as unknown as { __kavelPush: { tap(data: object): void } }).__kavelPush.tap({ deeplink: link })
+    }, `${WEB_ORIGIN}/orders`)
+    await page.getByTestId("placeholder-orders").waitFor()
+    assert.equal(new URL(page.url()).pathname, "/orders")
+    await context.close()
+  })
+})
