@@ -1,0 +1,82 @@
+import React from "react"
+import { fireEvent, render, screen, act } from "@testing-library/react-native"
+
+import { Text } from "../text/Text"
+import { CarouselComponent } from "./CarouselComponent"
+
+jest.mock("@/i18n", () => require("../shared/fakeI18n"))
+
+const ITEMS = ["א", "ב", "ג", "ד", "ה"]
+const renderItem = ({ item }: { item: string }) => <Text text={item} />
+
+/** The list's scroll view: the host element that carries the item layout it was given. */
+const scrollView = () => screen.container.queryAll((node) => typeof node.props.getItemLayout === "function")[0]!
+const activeDot = () =>
+  screen.getAllByTestId(/^carousel-dot(-active)?$/).findIndex((dot) => dot.props.testID === "carousel-dot-active")
+
+async function nextFrame() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)))
+  })
+}
+
+describe("CarouselComponent", () => {
+  it.each([
+    ["five items start on the last", ITEMS, false, 4],
+    ["with a screen reader they start on the first", ITEMS, true, 0],
+    ["one item starts on it", ["א"], false, 0],
+  ])("%s", async (_case, data, screenReaderEnabled, start) => {
+    await render(<CarouselComponent data={data} renderItem={renderItem} screenReaderEnabled={screenReaderEnabled} />)
+    await nextFrame()
+    expect(screen.getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(data.length)
+    expect(activeDot()).toBe(start)
+  })
+
+  it.each([[[]], [null], [undefined]])("draws nothing for %p, dots and arrows included", async (data) => {
+    await render(<CarouselComponent data={data} renderItem={renderItem} withArrow />)
+    expect(screen.toJSON()).toBeNull()
+  })
+
+  it("replaces a caller's item layout with its own", async () => {
+    const callerLayout = jest.fn(() => ({ length: 1, offset: 1, index: 0 }))
+    await render(
+      <CarouselComponent data={ITEMS} renderItem={renderItem} itemWidth={200} getItemLayout={callerLayout} />,
+    )
+    expect(scrollView().props.getItemLayout(ITEMS, 3)).toEqual({ length: 200, offset: 600, index: 3 })
+    expect(callerLayout).not.toHaveBeenCalled()
+  })
+
+  it("steps with its arrows, round the ends while looping, and reports the item it settles on", async () => {
+    const setActiveGiftCard = jest.fn()
+    await render(
+      <CarouselComponent data={ITEMS} renderItem={renderItem} withArrow setActiveGiftCard={setActiveGiftCard} />,
+    )
+    await nextFrame()
+    await fireEvent.press(screen.getByRole("button", { name: "הבא" }))
+    expect(setActiveGiftCard).toHaveBeenLastCalledWith("א")
+    expect(activeDot()).toBe(0)
+    await fireEvent.press(screen.getByRole("button", { name: "הקודם" }))
+    expect(setActiveGiftCard).toHaveBeenLastCalledWith("ה")
+    expect(activeDot()).toBe(4)
+  })
+
+  it("settles on the item a swipe rests on", async () => {
+    jest.useFakeTimers()
+    const setActiveGiftCard = jest.fn()
+    await render(
+      <CarouselComponent data={ITEMS} renderItem={renderItem} itemWidth={100} setActiveGiftCard={setActiveGiftCard} />,
+    )
+    await fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 210, y: 0 } } })
+    await act(async () => {
+      jest.advanceTimersByTime(200)
+    })
+    expect(setActiveGiftCard).toHaveBeenLastCalledWith("ג")
+    jest.useRealTimers()
+  })
+
+  it("hands the platform carousel's handle to the caller", async () => {
+    const updateCarouselRef = jest.fn()
+    await render(<CarouselComponent data={ITEMS} renderItem={renderItem} updateCarouselRef={updateCarouselRef} />)
+    expect(updateCarouselRef.mock.calls[0]?.[0]).toHaveProperty("snapToNext")
+  })
+})

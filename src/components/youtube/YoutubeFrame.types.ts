@@ -1,0 +1,5 @@
+export interface YoutubeFrameProps {
+  videoId?: string
+  height: number
+  onReady: () => void
+}
