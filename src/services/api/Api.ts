@@ -1,5 +1,4 @@
 import { create, type ApisauceInstance, type ApiResponse as ApisauceResponse } from "apisauce"
-import type { InternalAxiosRequestConfig } from "axios"
 
 import { DEFAULT_API_CONFIG, EBaseUrls, ENV, IS_PROD, type ApiConfig } from "@/config"
 import { STORAGE_KEYS, storage } from "@/services/storage"
@@ -77,10 +76,10 @@ export class Api {
       timeout: this.config.timeout,
       headers: { Accept: "application/json" },
     })
-    // The request hook: every outgoing request is replaced by its signed copy, just before it is sent.
-    client.axiosInstance.interceptors.request.use(
-      (request) => this.prepareRequest(request) as InternalAxiosRequestConfig,
-    )
+    // The request hook: every outgoing request becomes its signed copy, just before it is sent.
+    client.addRequestTransform((request) => {
+      Object.assign(request, this.prepareRequest(request))
+    })
     // The answer hook passes every answer on unchanged: no retry, no token refresh, no status handling.
     client.addResponseTransform(() => undefined)
     this.apisauce = client

@@ -1,0 +1,80 @@
+/**
+ * The backend client's own cost per request: signing (nonce, HMAC) and the member credentials (two storage
+ * decrypts and the device id), measured against the same request sent without them. The transport is an
+ * in-process axios adapter, so the network does not drown the figures. A measurement, not a test.
+ */
+import "../backend/test/support/webPlatform"
+
+import type { AxiosAdapter } from "axios"
+
+const ROUNDS = 7
+const PER_ROUND = 2000
+const WARM_UP = 300
+
+const adapter: AxiosAdapter = async (config) => ({
+  data: '{"status_code":0,"status_msg":"","categories":[]}',
+  status: 200,
+  statusText: "OK",
+  headers: { "content-type": "application/json" },
+  config,
+})
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN
+
+/** Microseconds per call of `run`, the median of several rounds. */
+async function measure(run: () => Promise<unknown> | unknown): Promise<number> {
+  for (let i = 0; i < WARM_UP; i++) await run()
+  const rounds: number[] = []
+  for (let r = 0; r < ROUNDS; r++) {
+    const started = process.hrtime.bigint()
+    for (let i = 0; i < PER_ROUND; i++) await run()
+    rounds.push(Number(process.hrtime.bigint() - started) / 1000 / PER_ROUND)
+  }
+  return median(rounds)
+}
+
+async function main() {
+  const { Api, authBody, signatureOf, makeNonce, requestTime } = await import("../src/services/api")
+  const { signatureHeaders } = await import("../src/services/api/signature")
+  const { storage } = await import("../src/services/storage")
+  const { create } = await import("apisauce")
+  const { ENV } = await import("../src/config")
+
+  await storage.saveStringEncrypted("member_id", "48213")
+  await storage.saveStringEncrypted("access_token", "3f9c2e7a41b84d6f9e0a5c7d2b1f8e6a4c3d2b1a0f9e8d7c")
+  const api = new Api()
+  await api.updateBaseUrl("http://127.0.0.1:1")
+  api.apisauce!.axiosInstance.defaults.adapter = adapter
+
+  const bare = create({ baseURL: "http://127.0.0.1:1", headers: { Accept: "application/json" } })
+  bare.axiosInstance.defaults.adapter = adapter
+  const fixedBody = { site_id: 2, member_id: 48213, access_token: "3f9c2e7a41b84d6f9e0a5c7d2b1f8e6a4c3d2b1a0f9e8d7c" }
+  const signing = { appKey: ENV.API_APP_KEY, keyPrefix: ENV.API_KEY_PREFIX }
+
+  const full = await measure(() => api.getCategories())
+  const baseline = await measure(() => bare.post("/v1/site/categories/get", fixedBody))
+  const sign = await measure(() => signatureHeaders(signing))
+  const nonce = await measure(() => makeNonce())
+  const hmac = await measure(() => signatureOf(signing, requestTime(), "x".repeat(80)))
+  const credentials = await measure(() => authBody())
+
+  const rows: [string, string][] = [
+    ["request through the client (signed, credentials from storage), µs", full.toFixed(1)],
+    ["the same request without them, µs", baseline.toFixed(1)],
+    ["client's own cost per request, µs", (full - baseline).toFixed(1)],
+    ["  of which: signature headers, µs", sign.toFixed(1)],
+    ["    nonce (80 characters, secure random), µs", nonce.toFixed(1)],
+    ["    HMAC-SHA-256, µs", hmac.toFixed(1)],
+    ["  of which: member credentials (two decrypts, device id), µs", credentials.toFixed(1)],
+  ]
+  const width = Math.max(...rows.map(([name]) => name.length))
+  console.log(`\nBackend client, per request (median of ${ROUNDS} rounds of ${PER_ROUND}, Node ${process.version})`)
+  console.log(`| ${"metric".padEnd(width)} | value |`)
+  console.log(`|${"-".repeat(width + 2)}|-------|`)
+  for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${value} |`)
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})
