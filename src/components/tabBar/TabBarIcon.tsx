@@ -56,6 +56,14 @@ const focusedRouteName = (state: NavStateLike | undefined): string | undefined =
   return route?.state ? focusedRouteName(route.state as NavStateLike) : route?.name
 }
 
+const stateKey = (state: unknown) => {
+  try {
+    return JSON.stringify(state) ?? ""
+  } catch {
+    return ""
+  }
+}
+
 const start = (run: () => unknown) =>
   void Promise.resolve()
     .then(run)
@@ -70,6 +78,8 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
   const [hasBiometricEntry, setHasBiometricEntry] = useState(false)
   const navState = useNavigationState((state) => state as unknown as NavStateLike)
   const routeName = focusedRouteName(navState)
+  // compared by content: any new screen, closed screen or new parameters count as a change
+  const navStateKey = stateKey(navState)
 
   const closeAll = () => {
     setMoreOpen(false)
@@ -98,7 +108,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
       return
     }
     closeAll()
-  }, [navState])
+  }, [navStateKey])
 
   const overlayShown = uiState.showOverlay
   useEffect(() => {

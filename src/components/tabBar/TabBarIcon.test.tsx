@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { observable, runInAction } from "mobx"
+import React from "react"
+
+import { EBaseUrls } from "@/config"
+import { biometrics, resetPlatform } from "@/test/doubles/platform"
+import { dialogs, resetShellPlatform } from "@/test/doubles/shellPlatform"
+
+import { TabBarIcon, type TabBarStore } from "./TabBarIcon"
+
+let mockRoute = "home"
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigationState: (select: (state: unknown) => unknown) =>
+    select({ index: 0, routes: [{ name: "HomeNavigator", state: { index: 0, routes: [{ name: mockRoute }] } }] }),
+}))
+
+function makeStore(overrides: { chits?: unknown; isLogoutNeededChits?: boolean; menu_items?: unknown } = {}) {
+  const calls: string[] = []
+  const store = observable({
+    currentUserState: { isForceProfileUpdate: false, logout: () => void calls.push("logout") },
+    footerState: { menu_items: overrides.menu_items },
+    uiState: {
+      showOverlay: false,
+      isNeedOtpProfileModal: true,
+      setOtpModalVisible: (visible: boolean) => void calls.push(`otpVisible:${visible}`),
+      setOtpModalScreen: (screen: string) => void calls.push(`otpScreen:${screen}`),
+    },
+    baseUrl: { baseUrl: EBaseUrls.TEST },
+    chits: {
+      chits: overrides.chits,
+      isLogoutNeededChits: overrides.isLogoutNeededChits ?? false,
+      getChits: () => void calls.push("getChits"),
+      setIsLogoutNeededChits() {
+        store.chits.isLogoutNeededChits = false
+      },
+    },
+  }) as TabBarStore & { chits: { isLogoutNeededChits: boolean } }
+  return { store, calls }
+}
+
+async function drawBar(options: Parameters<typeof makeStore>[0] = {}, isCatalogMode = false) {
+  const { store, calls } = makeStore(options)
+  const navigation = { navigate: jest.fn() }
+  await render(<TabBarIcon store={store} isCatalogMode={isCatalogMode} navigation={navigation} />)
+  return { store, calls, navigation }
+}
+
+describe("tab bar", () => {
+  beforeEach(() => {
+    resetPlatform()
+    resetShellPlatform()
+    mockRoute = "home"
+  })
+
+  it("labels four tabs by position and fetches the wallet list once at first", async () => {
+    const { calls } = await drawBar()
+    expect(screen.getByRole("tab", { name: "עוד מיקום 1 מתוך 4" })).toBeTruthy()
+    expect(screen.getByRole("tab", { name: "הזמנות מיקום 4 מתוך 4" })).toBeTruthy()
+    expect(calls.filter((c) => c === "getChits")).toHaveLength(1)
+  })
+
+  it("has three tabs in catalog mode and still fetches the wallet list", async () => {
+    const { calls } = await drawBar({}, true)
+    expect(screen.getByRole("tab", { name: "הזמנות מיקום 3 מתוך 3" })).toBeTruthy()
+    expect(screen.queryByTestId("tab-wallet")).toBeNull()
+    expect(calls).toContain("getChits")
+  })
+
+  it("toggles the More pop-up and swaps it for the wallet, fetching the list at each opening", async () => {
+    const { calls } = await drawBar({ chits: { cards: [] } })
+    await fireEvent.press(screen.getByTestId("tab-more"))
+    expect(screen.getByTestId("tab-menu")).toBeTruthy()
+    await fireEvent.press(screen.getByTestId("tab-wallet"))
+    expect(screen.queryByTestId("tab-menu")).toBeNull()
+    expect(screen.getByTestId("wallet-popup")).toBeTruthy()
+    expect(calls.filter((c) => c === "getChits")).toHaveLength(2)
+    await fireEvent.press(screen.getByTestId("tab-wallet"))
+    expect(screen.queryByTestId("wallet-popup")).toBeNull()
+  })
+
+  it("opens orders and closes any pop-up", async () => {
+    const { navigation } = await drawBar()
+    await fireEvent.press(screen.getByTestId("tab-more"))
+    await fireEvent.press(screen.getByTestId("tab-orders"))
+    expect(navigation.navigate).toHaveBeenCalledWith("orders")
+    expect(screen.queryByTestId("tab-menu")).toBeNull()
+  })
+
+  it("marks the tab of the shown route, and More while its pop-up is open", async () => {
+    mockRoute = "orders"
+    await drawBar()
+    expect(screen.getByTestId("tab-orders").props.accessibilityState).toMatchObject({ selected: true })
+    await fireEvent.press(screen.getByTestId("tab-more"))
+    expect(screen.getByTestId("tab-orders").props.accessibilityState).toMatchObject({ selected: false })
+    expect(screen.getByTestId("tab-more").props.accessibilityState).toMatchObject({ selected: true })
+  })
+
+  it("sends personal details through the step-up and lists the footer entries after the fixed ones", async () => {
+    const { calls } = await drawBar({ menu_items: [{ text: "תקנון", url: "http://terms" }] })
+    await fireEvent.press(screen.getByTestId("tab-more"))
+    const rows = screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)
+    expect(rows).toEqual(
+      expect.arrayContaining(["פרטים אישיים", "אמצעי תשלום", "יצירת קשר", 'דבר יו"ר', "תקנון", "התנתק"]),
+    )
+    await fireEvent.press(screen.getByRole("button", { name: "פרטים אישיים" }))
+    expect(calls).toEqual(expect.arrayContaining(["otpVisible:true", "otpScreen:profile"]))
+    expect(screen.queryByTestId("tab-menu")).toBeNull()
+  })
+
+  it("logs out after the confirmation, deleting the device's key pair; cancel changes nothing", async () => {
+    await biometrics.createKeys()
+    const { calls } = await drawBar()
+    await fireEvent.press(screen.getByTestId("tab-more"))
+    await fireEvent.press(screen.getByRole("button", { name: "התנתק" }))
+    const question = dialogs.current()!
+    expect(question.cancelable).toBe(false)
+    dialogs.press(question.id, 0)
+    expect(calls).not.toContain("logout")
+    await fireEvent.press(screen.getByRole("button", { name: "התנתק" }))
+    await act(async () => dialogs.press(dialogs.current()!.id, 1))
+    expect(calls).toContain("logout")
+    expect((await biometrics.biometricKeysExist()).keysExist).toBe(false)
+  })
+
+  it("answers an invalid session of the wallet list with the alert and a logout, lowering the flag", async () => {
+    const { store, calls } = await drawBar()
+    await act(async () => runInAction(() => void (store.chits.isLogoutNeededChits = true)))
+    expect(dialogs.current()?.title).toBe("תוקף ההתחברות פג, יש לבצע כניסה מחדש.")
+    expect(store.chits.isLogoutNeededChits).toBe(false)
+    expect(calls).toContain("logout")
+  })
+
+  it("draws nothing while a profile update is forced", async () => {
+    const { store } = makeStore()
+    store.currentUserState.isForceProfileUpdate = true
+    await render(<TabBarIcon store={store} isCatalogMode={false} navigation={{ navigate: jest.fn() }} />)
+    expect(screen.queryByTestId("tab-bar")).toBeNull()
+  })
+})
