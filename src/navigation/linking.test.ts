@@ -45,7 +45,7 @@ describe("the navigator's link forms", () => {
     const state = linking.getStateFromPath!("/orders", linking.config) as NavState
     const inner = state.routes[0]!.state as NavState
     expect(inner.routes.map((r) => r.name)).toEqual(["home", "orders"])
-    expect(getActionFromState(state, linking.config)).toBeTruthy()
+    expect(getActionFromState(state as never, linking.config)).toBeTruthy()
   })
 
   it.each(["https://elsewhere.example/product/5", "mailto:someone@example.org", "not a link"])(

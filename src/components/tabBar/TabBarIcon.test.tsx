@@ -133,7 +133,7 @@ describe("tab bar", () => {
 
   it("draws nothing while a profile update is forced", async () => {
     const { store } = makeStore()
-    store.currentUserState.isForceProfileUpdate = true
+    ;(store.currentUserState as { isForceProfileUpdate: boolean }).isForceProfileUpdate = true
     await render(<TabBarIcon store={store} isCatalogMode={false} navigation={{ navigate: jest.fn() }} />)
     expect(screen.queryByTestId("tab-bar")).toBeNull()
   })
