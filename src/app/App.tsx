@@ -1,12 +1,12 @@
 import { createNavigationContainerRef } from "@react-navigation/native"
-import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { StyleSheet } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context"
 
 import { AlertHost } from "@/components/alertHost/AlertHost"
-import { GlobalOverlayView } from "@/components/overlay/GlobalOverlayView"
+import { BiometricPromptHost } from "@/components/biometricPrompt/BiometricPromptHost"
+import { GlobalOverlay } from "@/components/overlay/GlobalOverlay"
 import { RootStoreProvider } from "@/models"
 import { useBackButtonHandler } from "@/navigation/backButtonHandler"
 import { canExit } from "@/navigation/canExit"
@@ -21,17 +21,6 @@ import { CustomStatusBar } from "./CustomStatusBar"
 import { devScreens } from "./devScreens"
 import { RootNavigator } from "./RootNavigator"
 import { NAVIGATION_PERSISTENCE_KEY, store } from "./rootStore"
-
-const GlobalOverlay = observer(function GlobalOverlay() {
-  const { uiState } = store
-  return (
-    <GlobalOverlayView
-      showOverlay={uiState.showOverlay}
-      overlayData={uiState.overlayData as never}
-      onClose={() => uiState.closeOverlay()}
-    />
-  )
-})
 
 const logView = (name: string) => logScreenView(name, name)
 
@@ -74,6 +63,7 @@ export function App() {
             />
           </GestureHandlerRootView>
           <AlertHost />
+          <BiometricPromptHost />
         </RootStoreProvider>
       </SafeAreaView>
     </SafeAreaProvider>
