@@ -111,6 +111,19 @@ describe("getOtpCode", () => {
   })
 })
 
+describe("resendOtpCode", () => {
+  it("asks again for the member number it holds, and for nothing without one", async () => {
+    const { api, user } = setup()
+    await expect(user.resendOtpCode(false)).resolves.toBeUndefined()
+    await user.getOtpCode(777, false)
+    await user.resendOtpCode(false)
+    expect(api.requests("getOtpCode")).toEqual([
+      [777, false],
+      [777, false],
+    ])
+  })
+})
+
 describe("loginOtp", () => {
   const signIn = async (reply: ReturnType<typeof answer.body>) => {
     const test = setup()

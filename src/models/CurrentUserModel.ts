@@ -155,6 +155,22 @@ export const CurrentUserModel = types
       yield* toGenerator(registerPushToken())
     })
 
+    // The channel (1, a text message) is the screen's choice; the request names none.
+    const getOtpCode = flow(function* (memberId: number, isIdNumber: boolean, _channel = 1) {
+      crashLog.log(`User tried to get Otp Code with memberNumber: ${maskedIdentifier(memberId)}`)
+      yield* toGenerator(storage.saveString(STORAGE_KEYS.IS_USER_ID_OPTION, String(isIdNumber)))
+      const result = yield* toGenerator(api().getOtpCode(memberId, isIdNumber))
+      const body = resultBodyOf(result, "user")
+      if (body === null) throw new SignInError(failureMessageOf(problemOf(result)))
+      const answer = asRecord(body)
+      if (answer && Number.isFinite(memberId)) {
+        self.authData = AuthDataModel.create(authDataFrom(answer, memberId, integerOf(answer.otp_code) ?? 0))
+        if (isIdNumber) self.idNumber = String(memberId)
+        else self.memberNumber = memberId
+      }
+      return body as JsonRecord
+    })
+
     return {
       checkAppVersion: flow(function* () {
         self.isCatalogMode = versionRule()
@@ -185,20 +201,7 @@ export const CurrentUserModel = types
         return body
       }),
 
-      getOtpCode: flow(function* (memberId: number, isIdNumber: boolean) {
-        crashLog.log(`User tried to get Otp Code with memberNumber: ${maskedIdentifier(memberId)}`)
-        yield* toGenerator(storage.saveString(STORAGE_KEYS.IS_USER_ID_OPTION, String(isIdNumber)))
-        const result = yield* toGenerator(api().getOtpCode(memberId, isIdNumber))
-        const body = resultBodyOf(result, "user")
-        if (body === null) throw new SignInError(failureMessageOf(problemOf(result)))
-        const answer = asRecord(body)
-        if (answer && Number.isFinite(memberId)) {
-          self.authData = AuthDataModel.create(authDataFrom(answer, memberId, integerOf(answer.otp_code) ?? 0))
-          if (isIdNumber) self.idNumber = String(memberId)
-          else self.memberNumber = memberId
-        }
-        return body as JsonRecord
-      }),
+      getOtpCode,
 
       loginOtp: flow(function* (otp: number, isIdNumber: boolean) {
         crashLog.log("User signed in using OTP code.")
@@ -360,6 +363,11 @@ export const CurrentUserModel = types
         yield* toGenerator(storage.saveStringEncrypted(STORAGE_KEYS.ACCESS_TOKEN, token))
         yield* toGenerator(storage.saveString(STORAGE_KEYS.LAST_ACTIVITY, String(Date.now())))
         return body
+      }),
+
+      resendOtpCode: flow(function* (isIdNumber: boolean) {
+        if (self.memberNumber === undefined) return undefined
+        return yield* toGenerator(getOtpCode(self.memberNumber, isIdNumber))
       }),
 
       otpViaEmail: flow(function* () {
