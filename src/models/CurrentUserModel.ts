@@ -328,7 +328,7 @@ export const CurrentUserModel = types
       },
 
       loginWithPassword: flow(function* (member_id: number, password: string) {
-        crashLog.log(`User tried to login With Password memberNumber: ${member_id}`)
+        crashLog.log(`User tried to login With Password memberNumber: ${maskedIdentifier(member_id)}`)
         const result = yield* toGenerator(api().loginPassword({ member_id, password }))
         const answer = asRecord(resultBodyOf(result))
         if (answer && statusCodeOf(answer) === 0) {
