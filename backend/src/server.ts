@@ -195,6 +195,7 @@ function registerDevRoutes(app: FastifyInstance, options: ServerOptions, setting
   app.get("/__dev/members", async () =>
     Object.values(store.state.members).map((m) => ({
       member_reference: m.member_reference,
+      member_number: m.info.club_number,
       id_number: m.id_number,
       name: m.info.member_full_name,
       phone: m.phone,
@@ -205,7 +206,7 @@ function registerDevRoutes(app: FastifyInstance, options: ServerOptions, setting
   app.get<{ Querystring: { member?: string } }>("/__dev/otp", async (request, reply) => {
     const key = request.query.member ?? ""
     const member = Object.values(store.state.members).find(
-      (m) => sameNumber(m.member_reference, key) || sameNumber(m.id_number, key),
+      (m) => sameNumber(m.member_reference, key) || sameNumber(m.id_number, key) || sameNumber(m.info.club_number, key),
     )
     const last = store.state.lastCodes[member ? String(member.member_reference) : key]
     if (!last) return reply.code(404).send({ ok: false, error: "no code was sent" })

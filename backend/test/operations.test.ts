@@ -187,3 +187,50 @@ describe("every operation", () => {
     })
   }
 })
+
+describe("member numbers and biometric keys", () => {
+  it("takes the nine-digit member number that members type, and answers with the member reference", async () => {
+    const backend = startBackend()
+    const sent = await backend.call(AUTH, { ...DEVICE, member_reference: "124048213" })
+    assert.equal(sent.status_code, 0)
+    const code = (await backend.dev("/__dev/otp?member=124048213")).body.code
+    const login = await backend.call(LOGIN, { ...DEVICE, member_reference: "124048213", otp: code })
+    assert.equal(login.member_reference, DANA)
+  })
+
+  it("verifies a signature with the enrolled key, also after the device id changed, and refuses another key", async () => {
+    const { generateKeyPairSync, createSign } = await import("node:crypto")
+    const backend = startBackend()
+    const creds = await backend.signIn(DANA)
+    const spki = (key: import("node:crypto").KeyObject) =>
+      key.export({ type: "spki", format: "der" }).toString("base64")
+    const pair = generateKeyPairSync("rsa", { modulusLength: 2048 })
+    const stranger = generateKeyPairSync("rsa", { modulusLength: 2048 })
+    const sign = (key: import("node:crypto").KeyObject, payload: string) =>
+      createSign("RSA-SHA256").update(payload).sign(key).toString("base64")
+    const verify = (device: string, key: import("node:crypto").KeyObject) => {
+      const payload = `${Math.round(Date.now() / 1000)};${device}`
+      return backend.call("/v1/member/biometric/verify", {
+        signature: sign(key, payload),
+        payload,
+        device_id: device,
+        member_reference: String(DANA),
+      })
+    }
+    assert.equal((await verify("phone-1", pair.privateKey)).status_code, 3003)
+    const enrolled = await backend.call("/v1/member/public_key/enroll", {
+      public_key: spki(pair.publicKey),
+      access_token: creds.access_token,
+      device_id: "phone-1",
+      member_reference: String(DANA),
+    })
+    assert.equal(enrolled.status_code, 0)
+    const signedIn = await verify("phone-1", pair.privateKey)
+    assert.equal(signedIn.status_code, 0)
+    assert.match(signedIn.access_token, /^[0-9a-f]{48}$/)
+    assert.equal((await verify("phone-1-after-reinstall", pair.privateKey)).status_code, 0)
+    const refused = await verify("phone-1", stranger.privateKey)
+    assert.equal(refused.status_code, 3006)
+    assert.equal(refused.message_text, refused.status_msg)
+  })
+})

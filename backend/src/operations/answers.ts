@@ -21,11 +21,15 @@ export const sameNumber = (a: unknown, b: unknown) => {
   return !Number.isNaN(x) && x === y
 }
 
+/**
+ * The member an identifier names: an ID number, or a member number, which is either the club number that
+ * members type (nine digits, "124…" or "125…") or the member reference that the sign-in answers with.
+ */
 export const findMember = (state: BackendState, by: { memberReference?: unknown; idNumber?: unknown }) =>
   Object.values(state.members).find((m) =>
     by.idNumber !== undefined
       ? sameNumber(m.id_number, by.idNumber)
-      : sameNumber(m.member_reference, by.memberReference),
+      : sameNumber(m.member_reference, by.memberReference) || sameNumber(m.info.club_number, by.memberReference),
   )
 
 /** "050-*****67" from "050-1234567". */

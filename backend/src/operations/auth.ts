@@ -36,6 +36,16 @@ const lockedRefusal = (member: MemberState, ctx: OperationContext) =>
     resting_seconds_to_block: restingSeconds(member.otp.lockedUntil, ctx.now),
   })
 
+/** RSA PKCS#1 v1.5 with SHA-256 over the payload's UTF-8 bytes; the key is SPKI and the signature Base64. */
+function signatureIsSound(publicKey: string, payload: string, signature: string): boolean {
+  try {
+    const key = createPublicKey({ key: Buffer.from(publicKey, "base64"), format: "der", type: "spki" })
+    return createVerify("RSA-SHA256").update(payload, "utf8").verify(key, Buffer.from(signature, "base64"))
+  } catch {
+    return false
+  }
+}
+
 /** Answers after a sign-in: the member reference and a fresh access token. */
 const signedIn = (ctx: OperationContext, member: MemberState, extra: Body = {}) => ({
   ...ok({}, "התחברת בהצלחה"),
@@ -176,23 +186,20 @@ export const authOperations: Operation[] = [
       const refusal = (code: number, msg: string) => refuse(code, msg, { message_text: msg })
       if (!member) return refusal(3002, "לא מצאנו חבר מועדון עבור ההתחברות הביומטרית")
       const deviceId = asText(body.device_id)
-      const enrolled = member.biometricKeys[deviceId]
-      if (!enrolled) return refusal(3003, "ההתחברות הביומטרית אינה פעילה במכשיר זה, יש להתחבר עם קוד")
+      if (Object.keys(member.biometricKeys).length === 0) {
+        return refusal(3003, "ההתחברות הביומטרית אינה פעילה במכשיר זה, יש להתחבר עם קוד")
+      }
       const payload = asText(body.payload)
       const [time, payloadDevice] = payload.split(";")
       if (payloadDevice !== deviceId) return refusal(3004, "החתימה אינה שייכת למכשיר זה")
       if (ctx.checksTime && Math.abs(Number(time) - ctx.now / 1000) > 300)
         return refusal(3005, "תוקף החתימה פג, נסו שוב")
-      const verifier = createVerify("RSA-SHA256")
-      verifier.update(payload, "utf8")
-      let sound = false
-      try {
-        const key = createPublicKey({ key: Buffer.from(enrolled.publicKey, "base64"), format: "der", type: "spki" })
-        sound = verifier.verify(key, Buffer.from(asText(body.signature), "base64"))
-      } catch {
-        sound = false
-      }
-      if (!sound) return refusal(3006, "החתימה הביומטרית אינה תקינה")
+      // The signature proves the private key: the device's own key is tried first, then the member's others,
+      // so a device whose id changed (a browser whose storage was cleared) still signs in with its key.
+      const own = member.biometricKeys[deviceId]
+      const candidates = [...(own ? [own] : []), ...Object.values(member.biometricKeys).filter((key) => key !== own)]
+      const enrolled = candidates.find((key) => signatureIsSound(key.publicKey, payload, asText(body.signature)))
+      if (!enrolled) return refusal(3006, "החתימה הביומטרית אינה תקינה")
       if (enrolled.lastPayload === payload) return refusal(3008, "החתימה כבר שימשה להתחברות")
       enrolled.lastPayload = payload
       return signedIn(ctx, member)
