@@ -1,5 +1,7 @@
 import type { ComponentType } from "react"
 
+import { AuthMethods } from "@/screens/account/AuthMethods"
+import { Enroll } from "@/screens/account/Enroll"
 import { NewLogin } from "@/screens/auth/newLogin/NewLogin"
 import * as P from "@/screens/placeholders/placeholders"
 
@@ -40,6 +42,6 @@ export const HOME_SCREENS: Record<HomeRouteName, Screen> = {
   chargeCardPayment: P.ChargeCardPaymentPlaceholder,
   orderVerification: P.OrderVerificationPlaceholder,
   foreignAttractionDetails: P.ForeignAttractionDetailsPlaceholder,
-  authMethods: P.AuthMethodsPlaceholder,
-  enroll: P.EnrollPlaceholder,
+  authMethods: AuthMethods,
+  enroll: Enroll,
 }

@@ -131,20 +131,6 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
           ) : null}
 
           <View style={styles.row}>
-            <TextInput
-              style={styles.input}
-              value={code}
-              onChangeText={setCode}
-              placeholder={translate("profile.code")}
-              placeholderTextColor={colors.BLUE_5878A4}
-              keyboardType="number-pad"
-              maxLength={STEP_UP_CODE_LENGTH}
-              editable={!loading}
-              textContentType="oneTimeCode"
-              autoComplete="sms-otp"
-              accessibilityLabel={translate("profile.code") || undefined}
-              testID="otp-modal-code"
-            />
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: approveDisabled, busy: loading }}
@@ -159,6 +145,20 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
                 <Text tx="profile.approve" style={styles.approveText} />
               )}
             </Pressable>
+            <TextInput
+              style={styles.input}
+              value={code}
+              onChangeText={setCode}
+              placeholder={translate("profile.code")}
+              placeholderTextColor={colors.BLUE_5878A4}
+              keyboardType="number-pad"
+              maxLength={STEP_UP_CODE_LENGTH}
+              editable={!loading}
+              textContentType="oneTimeCode"
+              autoComplete="sms-otp"
+              accessibilityLabel={translate("profile.code") || undefined}
+              testID="otp-modal-code"
+            />
           </View>
 
           <Text tx={stepUpDescriptionKey(target)} style={styles.description} />
@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   row: { marginTop: 16, flexDirection: "row", gap: 12, alignItems: "center" },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: colors.GREY_D1D1D1,
@@ -197,6 +198,7 @@ const styles = StyleSheet.create({
     textAlign: "right",
   },
   approve: {
+    flexShrink: 0,
     height: 44,
     minWidth: 96,
     paddingHorizontal: 16,

@@ -1,0 +1,145 @@
+import assert from "node:assert/strict"
+import { mkdirSync } from "node:fs"
+import { join } from "node:path"
+import { after, before, beforeEach, describe, it } from "node:test"
+
+import type { Page } from "playwright-core"
+
+import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+
+const ARTIFACTS = join(__dirname, "..", "test-results", "biometric")
+mkdirSync(ARTIFACTS, { recursive: true })
+
+const ID_MEMBER = "039337423"
+// The backend runs in test mode, which accepts this code for every one-time code.
+const FIXED_CODE = "123456"
+const LOGIN_AGE_LIMIT = "30:01"
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) })
+
+describe("biometric sign-in in the browser", () => {
+  let harness: Harness
+  before(async () => {
+    harness = await startHarness()
+  })
+  after(async () => {
+    await harness?.close()
+  })
+  beforeEach(() => harness.resetBackend())
+
+  async function openApp(sensor: "FaceID" | "TouchID" | "Biometrics" = "Biometrics") {
+    const { page, context, consoleErrors } = await harness.newPage()
+    const dialogs: string[] = []
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message())
+      void dialog.dismiss()
+    })
+    await page.addInitScript((kind) => {
+      ;(globalThis as { __biometricsScript?: unknown }).__biometricsScript = { sensor: kind }
+    }, sensor)
+    // The page's clock is ours to move: the 30-minute limit passes without waiting.
+    await page.clock.install()
+    await page.goto(WEB_ORIGIN)
+    await page.getByTestId("new-login-screen").waitFor()
+    return { page, context, consoleErrors, dialogs }
+  }
+
+  async function acceptConsent(page: Page) {
+    await page.getByTestId("terms-modal").waitFor()
+    await page.getByTestId("terms-accept").click()
+    await page.getByTestId("terms-modal").waitFor({ state: "detached" })
+  }
+
+  async function signInWithCode(page: Page) {
+    await page.getByTestId("login-type-id").click()
+    await page.getByTestId("identifier-input").fill(ID_MEMBER)
+    const box = page.getByRole("checkbox")
+    if (await box.isVisible()) await box.click()
+    await page.getByTestId("send-code-button").click()
+    await page.getByTestId("otp-code-input").fill(FIXED_CODE)
+    await page.getByTestId("otp-login-button").click()
+  }
+
+  const signedIn = (page: Page) => page.getByTestId("tab-bar").waitFor({ timeout: 15000 })
+  const onSignInScreen = (page: Page) => page.getByTestId("new-login-screen").waitFor({ timeout: 15000 })
+  const prompt = (page: Page) => page.getByTestId("biometric-prompt")
+
+  /** A code sign-in in join mode, with the prompt accepted: the device key is enrolled and signs. */
+  async function join(page: Page) {
+    await acceptConsent(page)
+    await page.getByTestId("biometric-login-button").click()
+    await page.getByTestId("biometric-info-banner").waitFor()
+    await shot(page, "join-mode")
+    await signInWithCode(page)
+    await prompt(page).waitFor({ timeout: 15000 })
+    await shot(page, "prompt")
+    await page.getByTestId("biometric-prompt-accept").click()
+    await signedIn(page)
+    assert.equal(await page.evaluate(() => localStorage.getItem("loginWithBio")), "true")
+  }
+
+  /** The login-age limit ends the stay and keeps biometric sign-in on. */
+  async function outliveTheLoginAge(page: Page) {
+    await page.clock.fastForward(LOGIN_AGE_LIMIT)
+    await onSignInScreen(page)
+  }
+
+  it("joins after a code sign-in, is signed out by the login age, and signs in again through the prompt", async () => {
+    const { page, context, dialogs } = await openApp()
+    await join(page)
+    const enrolled = Object.values(harness.store.state.members).filter(
+      (member) => Object.keys(member.biometricKeys ?? {}).length > 0,
+    )
+    assert.equal(enrolled.length, 1, "the server holds the device's public key")
+
+    await outliveTheLoginAge(page)
+    // The automatic attempt asks for the prompt as soon as the sign-in screen shows.
+    await prompt(page).waitFor({ timeout: 15000 })
+    await page.getByTestId("biometric-prompt-accept").click()
+    await signedIn(page)
+    assert.deepEqual(dialogs, [])
+    await context.close()
+  })
+
+  it("a cancelled prompt leaves the member on the sign-in screen without an alert; the button signs in", async () => {
+    const { page, context, dialogs } = await openApp("FaceID")
+    await join(page)
+    await outliveTheLoginAge(page)
+
+    await prompt(page).waitFor({ timeout: 15000 })
+    await page.getByTestId("biometric-prompt-cancel").click()
+    await prompt(page).waitFor({ state: "detached" })
+    await page.waitForTimeout(500)
+    await onSignInScreen(page)
+    assert.equal(await page.getByTestId("tab-bar").count(), 0)
+    assert.equal(await page.getByTestId("system-alert").count(), 0)
+    assert.deepEqual(dialogs, [])
+    await shot(page, "after-cancel")
+
+    // The face button signs in with the same key.
+    await page.getByText("זיהוי פנים").first().waitFor()
+    await page.getByTestId("biometric-login-button").click()
+    await prompt(page).waitFor()
+    await page.getByTestId("biometric-prompt-accept").click()
+    await signedIn(page)
+    assert.deepEqual(dialogs, [])
+    await context.close()
+  })
+
+  it("a key the server no longer knows is refused with the server's message and removed", async () => {
+    const { page, context, dialogs } = await openApp()
+    await join(page)
+    await outliveTheLoginAge(page)
+    await prompt(page).waitFor({ timeout: 15000 })
+    // The server forgets the key while the prompt is open.
+    for (const member of Object.values(harness.store.state.members)) member.biometricKeys = {}
+    await page.getByTestId("biometric-prompt-accept").click()
+    await page.waitForFunction(() => localStorage.getItem("loginWithBio") === null, undefined, { timeout: 15000 })
+    await onSignInScreen(page)
+    assert.equal(dialogs.length, 1)
+    assert.match(dialogs[0] ?? "", /ההתחברות הביומטרית אינה פעילה/)
+    const keyLeft = await page.evaluate(() => localStorage.getItem("standInBiometricKeyPair"))
+    assert.equal(keyLeft, null, "the device key went with the server's")
+    await context.close()
+  })
+})
