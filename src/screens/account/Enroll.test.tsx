@@ -66,9 +66,9 @@ async function passIdentifierAndCode(serverCalls: string[]) {
   await fireEvent.press(screen.getByTestId("send-code-button"))
   await settle()
   await fireEvent.changeText(screen.getByTestId("otp-code-input"), "123456")
-  await fireEvent.press(screen.getByTestId("otp-login-button"))
   // Creating the key pair takes a while; the joining ends soon after the prompt.
   await act(async () => {
+    fireEvent.press(screen.getByTestId("otp-login-button"))
     const until = Date.now() + 5000
     while (!serverCalls.includes("verify") && Date.now() < until) await new Promise((r) => setTimeout(r, 20))
     await new Promise((resolve) => setTimeout(resolve, 200))
