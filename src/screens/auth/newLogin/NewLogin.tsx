@@ -90,7 +90,9 @@ export const NewLogin = observer(function NewLogin() {
       >
         <View style={HEADER}>
           <HeaderGradient />
-          <Logo width={159} height={90} />
+          <View style={LOGO}>
+            <Logo width={159} height={90} />
+          </View>
           {showBack ? (
             <TouchableOpacity
               style={BACK}
@@ -153,7 +155,16 @@ const HEADER: ViewStyle = {
   backgroundColor: colors.BLUE_152664,
   overflow: "hidden",
 }
-const BACK: ViewStyle = { position: "absolute", top: 16, left: 16, flexDirection: "row", alignItems: "center" }
+// Above the gradient, which is positioned and so painted over plain siblings.
+const LOGO: ViewStyle = { zIndex: 1 }
+const BACK: ViewStyle = {
+  position: "absolute",
+  zIndex: 2,
+  top: 16,
+  left: 16,
+  flexDirection: "row",
+  alignItems: "center",
+}
 const BACK_TEXT: TextStyle = { fontSize: 16, lineHeight: 21, marginLeft: 4 }
 const CARD: ViewStyle = {
   flexGrow: 1,

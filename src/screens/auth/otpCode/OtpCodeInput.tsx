@@ -71,7 +71,8 @@ export function OtpCodeInput({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={Platform.OS === "android" ? "sms-otp" : "one-time-code"}
-      accessibilityRole="header"
+      // On the web a role turns the input into an element of that kind (a heading), which cannot be typed in.
+      accessibilityRole={Platform.OS === "web" ? undefined : "header"}
       accessibilityLabel={`${translate("authScreens.newLogin.fieldOtp")}${phone ?? ""}`}
       testID="otp-code-input"
       rootStyle={ROW}

@@ -40,6 +40,7 @@ export function TermsCheckbox({ isChecked, setIsChecked }: TermsCheckboxProps) {
         onPress={() => setChecked((value) => !value)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={translate("authScreens.welcome.termsCheckboxLabel")}
         testID="terms-checkbox"
       >

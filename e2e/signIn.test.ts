@@ -1,0 +1,170 @@
+import assert from "node:assert/strict"
+import { mkdirSync } from "node:fs"
+import { join } from "node:path"
+import { after, before, beforeEach, describe, it } from "node:test"
+
+import type { Page } from "playwright-core"
+
+import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+
+const BACKEND = "http://127.0.0.1:3100"
+const ARTIFACTS = join(__dirname, "..", "test-results", "signIn")
+mkdirSync(ARTIFACTS, { recursive: true })
+
+/** A member number as members type it: nine digits beginning "124". */
+const MEMBER_NUMBER = "124000017"
+const ID_MEMBER = "039337423"
+
+const dev = async (path: string, body?: unknown) => {
+  const response = await fetch(`${BACKEND}${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await response.json()) as Record<string, unknown>
+}
+
+/** The code the backend last sent to a member (by member number or ID number). */
+const lastCode = async (member: string) => String((await dev(`/__dev/otp?member=${member}`)).code)
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) })
+
+describe("sign-in", () => {
+  let harness: Harness
+  before(async () => {
+    harness = await startHarness(process.env.E2E_DIST_DIR)
+  })
+  after(async () => {
+    await harness?.close()
+  })
+  beforeEach(() => {
+    harness.resetBackend()
+    // The seeded members carry short references; one member signs in with a full member number.
+    const members = harness.store.state.members
+    const model = Object.values(members)[0]!
+    members[MEMBER_NUMBER] = {
+      ...structuredClone(model),
+      member_reference: Number(MEMBER_NUMBER),
+      id_number: "000000018",
+      info: { ...structuredClone(model.info), club_number: MEMBER_NUMBER, user_id: "000000018" },
+    }
+  })
+
+  async function openApp() {
+    const { page, context, consoleErrors } = await harness.newPage()
+    await page.goto(WEB_ORIGIN)
+    await page.getByTestId("new-login-screen").waitFor()
+    return { page, context, consoleErrors }
+  }
+
+  async function acceptConsent(page: Page) {
+    await page.getByTestId("terms-modal").waitFor()
+    await page.getByTestId("terms-accept").click()
+    await page.getByTestId("terms-modal").waitFor({ state: "detached" })
+  }
+
+  async function requestCode(page: Page, identifier: string, kind: "member" | "id") {
+    await page.getByTestId(kind === "member" ? "login-type-member" : "login-type-id").click()
+    await page.getByTestId("identifier-input").fill(identifier)
+    const box = page.getByRole("checkbox")
+    if ((await box.isVisible()) && !(await box.isChecked())) await box.click()
+    await page.getByTestId("send-code-button").click()
+    await page.getByTestId("otp-code-input").waitFor()
+  }
+
+  async function submitCode(page: Page, code: string) {
+    await page.getByTestId("otp-code-input").fill(code)
+    await page.getByTestId("otp-login-button").click()
+  }
+
+  const signedIn = (page: Page) => page.getByTestId("new-login-screen").waitFor({ state: "detached", timeout: 15000 })
+
+  it("signs a first-time member in with a member number, after the terms box and the consent sheet", async () => {
+    const { page, context } = await openApp()
+    await page.getByTestId("terms-modal").waitFor()
+    await shot(page, "consent-sheet")
+    await acceptConsent(page)
+
+    await page.getByTestId("login-type-member").click()
+    await page.getByTestId("identifier-input").fill(MEMBER_NUMBER)
+    assert.equal(await page.getByTestId("send-code-button").isDisabled(), true, "the terms box is required")
+    await page.getByRole("checkbox").click()
+    assert.equal(await page.getByTestId("send-code-button").isDisabled(), false)
+    await shot(page, "identifier-step")
+    await page.getByTestId("send-code-button").click()
+    await page.getByTestId("otp-code-input").waitFor()
+    assert.match((await page.getByTestId("otp-sent-to").textContent()) ?? "", /\*+/)
+    await shot(page, "code-step")
+
+    await submitCode(page, await lastCode(MEMBER_NUMBER))
+    await signedIn(page)
+    const stored = await page.evaluate(() => Object.keys(localStorage))
+    assert.ok(stored.includes("hasAcceptedTerms"))
+    assert.ok(stored.includes("privacyPolicyConsentDate"))
+    await context.close()
+  })
+
+  it("signs in with an ID number typed with its leading zero", async () => {
+    const { page, context } = await openApp()
+    await acceptConsent(page)
+    await requestCode(page, ID_MEMBER, "id")
+    await submitCode(page, await lastCode(ID_MEMBER))
+    await signedIn(page)
+    await context.close()
+  })
+
+  it("shows the server's message for a wrong code, and the block once the submit limit is passed", async () => {
+    await dev("/__dev/version", { otp_params: { otp_max_retries: 2, otp_failure_user_lock_hours: 1 } })
+    const { page, context } = await openApp()
+    await acceptConsent(page)
+    await requestCode(page, ID_MEMBER, "id")
+    const right = await lastCode(ID_MEMBER)
+    const wrong = right === "000000" ? "111111" : "000000"
+    await submitCode(page, wrong)
+    await page.getByTestId("otp-error").waitFor()
+    assert.match((await page.getByTestId("otp-error").textContent()) ?? "", /שגוי/)
+    await page.getByTestId("otp-login-button").click()
+    await page.getByTestId("otp-error").waitFor()
+    await page.getByTestId("otp-login-button").click()
+    await page.getByTestId("login-info-modal-block").waitFor()
+    assert.equal(await page.getByTestId("otp-login-button").count(), 0)
+    await context.close()
+  })
+
+  it("sends three code requests and blocks the fourth", async () => {
+    const { page, context } = await openApp()
+    await acceptConsent(page)
+    for (let i = 0; i < 3; i++) {
+      await requestCode(page, ID_MEMBER, "id")
+      await page.getByTestId("new-login-back").click()
+      await page.getByTestId("identifier-input").waitFor()
+    }
+    await page.getByTestId("identifier-input").fill(ID_MEMBER)
+    await page.getByTestId("send-code-button").click()
+    await page.getByTestId("login-info-modal-block").waitFor()
+    await shot(page, "request-block")
+    await context.close()
+  })
+
+  it("after logout from the More menu: back on the sign-in screen, no sheet and no terms box, keys kept", async () => {
+    const { page, context } = await openApp()
+    await acceptConsent(page)
+    await requestCode(page, ID_MEMBER, "id")
+    await submitCode(page, await lastCode(ID_MEMBER))
+    await signedIn(page)
+
+    await page.getByText("עוד", { exact: true }).last().click()
+    await page.getByText("התנתק", { exact: true }).click()
+    // The confirmation of the menu's logout.
+    const confirm = page.getByRole("button", { name: /אישור|כן|התנתק/ }).last()
+    await confirm.click()
+    await page.getByTestId("new-login-screen").waitFor({ timeout: 15000 })
+    await page.waitForTimeout(500)
+    assert.equal(await page.getByTestId("terms-modal").count(), 0, "the consent is not asked again")
+    assert.equal(await page.getByRole("checkbox").count(), 0, "the terms box is gone once a sign-in stored it")
+    const kept = await page.evaluate(() => Object.keys(localStorage).sort())
+    for (const key of ["hasAcceptedTerms", "member_id", "privacyPolicyConsentDate"]) assert.ok(kept.includes(key), key)
+    assert.ok(!kept.includes("access_token"))
+    await context.close()
+  })
+})
