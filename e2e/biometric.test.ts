@@ -126,6 +126,54 @@ describe("biometric sign-in in the browser", () => {
     await context.close()
   })
 
+  it("joins from the biometric settings while signed in, and switching off removes both keys", async () => {
+    const { page, context, dialogs } = await openApp()
+    await acceptConsent(page)
+    await signInWithCode(page)
+    await signedIn(page)
+    const serverKeys = () =>
+      Object.values(harness.store.state.members).flatMap((member) => Object.keys(member.biometricKeys ?? {}))
+
+    const openSettings = async () => {
+      await page.getByTestId("tab-more").click()
+      await page.getByRole("button", { name: "אמצעי זיהוי", exact: true }).click()
+      await page.getByTestId("auth-method-row").waitFor()
+    }
+    // The browser draws the switch as a checkbox inside its track.
+    const toggle = page.getByTestId("auth-method-switch").locator("input")
+    await openSettings()
+    assert.equal(await toggle.isChecked(), false)
+    await toggle.click()
+
+    await page.getByTestId("enroll-screen").waitFor()
+    await page.getByTestId("biometric-info-banner").waitFor()
+    await page.getByTestId("login-type-id").click()
+    await page.getByTestId("identifier-input").fill(ID_MEMBER)
+    await page.getByTestId("send-code-button").click()
+    await page.getByTestId("otp-code-input").fill(FIXED_CODE)
+    await page.getByTestId("otp-login-button").click()
+    await prompt(page).waitFor({ timeout: 15000 })
+    await page.getByTestId("biometric-prompt-accept").click()
+    await page.getByTestId("enroll-screen").waitFor({ state: "detached", timeout: 15000 })
+    assert.equal(await page.evaluate(() => localStorage.getItem("loginWithBio")), "true")
+    assert.equal(serverKeys().length, 1)
+
+    await openSettings()
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="auth-method-switch"] input')
+      return box instanceof HTMLInputElement && box.checked
+    })
+    await toggle.click()
+    await page.getByTestId("auth-methods-confirm").waitFor()
+    await shot(page, "switch-off")
+    await page.getByTestId("auth-methods-confirm-yes").click()
+    await page.waitForFunction(() => localStorage.getItem("standInBiometricKeyPair") === null)
+    assert.equal(await page.evaluate(() => localStorage.getItem("loginWithBio")), "false")
+    assert.deepEqual(serverKeys(), [])
+    assert.deepEqual(dialogs, [])
+    await context.close()
+  })
+
   it("a key the server no longer knows is refused with the server's message and removed", async () => {
     const { page, context, dialogs } = await openApp()
     await join(page)
