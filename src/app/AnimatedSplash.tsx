@@ -15,7 +15,7 @@ export function AnimatedSplash() {
   return (
     <SafeAreaView style={STYLES.screen} testID="startup-splash">
       <View style={STYLES.picture}>
-        <Logo width={220} height={124} fill={colors.WHITE} />
+        <Logo width={220} height={124} fill={colors.BLUE} />
       </View>
       <View style={STYLES.bottom}>
         <View style={welcomeStyles.poweredBy}>

@@ -21,7 +21,7 @@ export const LINK_PATTERNS = {
   productDetails: "product/:productID/:categoryInfo",
   productDetail: "product/:productID",
   category: "category/:categoryID/:subCategoryID?",
-  search: "search/:deepLinkSearch",
+  search: "search/:deepLinkSearch?",
   tavNitan: "tavnitan",
 } as const
 

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from "react"
-import { Pressable, StyleSheet, Text, View } from "react-native"
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
 
 import { dialog } from "@/services/platform/dialog.web"
 
@@ -7,27 +7,30 @@ import { dialog } from "@/services/platform/dialog.web"
 export function AlertHost() {
   const current = useSyncExternalStore(dialog.subscribe, dialog.current, dialog.current)
   if (!current) return null
+  // a modal of its own, so the alert lies above any other modal already open
   return (
-    <View style={STYLES.backdrop} testID="system-alert">
-      <View style={STYLES.card} accessibilityRole="alert" aria-modal>
-        {current.title ? <Text style={STYLES.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={STYLES.message}>{current.message}</Text> : null}
-        <View style={STYLES.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${current.id}-${index}`}
-              accessibilityRole="button"
-              onPress={() => dialog.press(current.id, index)}
-              style={STYLES.button}
-            >
-              <Text style={[STYLES.buttonText, button.style === "destructive" && STYLES.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={STYLES.backdrop} testID="system-alert">
+        <View style={STYLES.card} accessibilityRole="alert" aria-modal>
+          {current.title ? <Text style={STYLES.title}>{current.title}</Text> : null}
+          {current.message ? <Text style={STYLES.message}>{current.message}</Text> : null}
+          <View style={STYLES.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${current.id}-${index}`}
+                accessibilityRole="button"
+                onPress={() => dialog.press(current.id, index)}
+                style={STYLES.button}
+              >
+                <Text style={[STYLES.buttonText, button.style === "destructive" && STYLES.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   )
 }
 

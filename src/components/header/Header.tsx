@@ -168,7 +168,7 @@ export const Header = observer(function Header({ route, previous, navigation, st
           onPress={goHome}
           testID="header-logo"
         >
-          <Logo width={70} height={40} fill={colors.WHITE} />
+          <Logo width={70} height={40} fill={colors.BLUE} />
         </Pressable>
       </View>
       <View style={[STYLES.column, STYLES.right]}>
