@@ -83,6 +83,13 @@ describe("sign-in", () => {
     const { page, context } = await openApp()
     await page.getByTestId("terms-modal").waitFor()
     await shot(page, "consent-sheet")
+    // The policy view shows the configured page only, in a frame that cannot take the app elsewhere.
+    await page.getByTestId("terms-policy-link").click()
+    const frame = page.getByTestId("policy-web-view")
+    await frame.waitFor()
+    assert.equal(await frame.getAttribute("src"), `${BACKEND}/pages/privacy`)
+    assert.doesNotMatch((await frame.getAttribute("sandbox")) ?? "", /allow-top-navigation/)
+    await page.getByTestId("terms-policy-back").click()
     await acceptConsent(page)
 
     await page.getByTestId("login-type-member").click()

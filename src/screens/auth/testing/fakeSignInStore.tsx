@@ -57,8 +57,9 @@ export function createFakeSignInStore(initial: { isCatalogMode?: boolean; otpPar
     },
   })
 
-  const store: SignInStore = {
+  const store: SignInStore & { baseUrl: object } = {
     currentUserState: user,
+    baseUrl: observable({ baseUrl: "http://127.0.0.1:3100", setBaseUrl: (_url: string) => undefined }),
     uiState: { setIsNeedOtpModal: (value: boolean) => void calls.push(`setIsNeedOtpModal ${value}`) },
     productsState: { getCategories: async () => void calls.push("getCategories") },
     homeState: {
