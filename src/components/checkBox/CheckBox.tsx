@@ -113,6 +113,7 @@ export function CheckBox({
         accessibilityRole="checkbox"
         accessibilityLabel={labelText || undefined}
         accessibilityState={{ checked, disabled: isDisabled }}
+        aria-checked={checked}
         hitSlop={8}
         style={StyleSheet.flatten([BOX, checked ? BOX_ON : BOX_OFF, checkBoxStyle])}
       >

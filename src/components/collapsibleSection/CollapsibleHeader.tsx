@@ -56,6 +56,7 @@ export function CollapsibleHeader({
       accessibilityRole="button"
       accessibilityLabel={stripTags(title)}
       accessibilityState={{ expanded: isExpanded, disabled: Boolean(disabled) }}
+      aria-expanded={isExpanded}
       style={StyleSheet.flatten([ROW, headerStyle])}
       testID="collapsible-header"
     >

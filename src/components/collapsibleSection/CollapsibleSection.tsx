@@ -112,11 +112,15 @@ export function CollapsibleSection({
   return (
     <Animated.View
       style={[SECTION, { height }, style]}
-      accessible={Platform.OS !== "web"}
-      accessibilityRole="button"
-      accessibilityLabel={stripTags(title)}
-      accessibilityState={{ expanded: isExpanded, disabled }}
-      onAccessibilityTap={toggleExpand}
+      {...(Platform.OS === "web"
+        ? {}
+        : {
+            accessible: true,
+            accessibilityRole: "button" as const,
+            accessibilityLabel: stripTags(title),
+            accessibilityState: { expanded: isExpanded, disabled },
+            onAccessibilityTap: toggleExpand,
+          })}
       testID="collapsible-section"
     >
       <CollapsibleHeader

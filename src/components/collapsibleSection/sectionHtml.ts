@@ -65,7 +65,7 @@ export function buildSectionHtml({
   const ground = backgroundColor || colors.BLUE_F0F7FE
   const size = 16 * fontSizeScale
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="default-src * data: blob:; script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'; form-action 'none'">
+<meta http-equiv="Content-Security-Policy" content="default-src * data: blob:; style-src * 'unsafe-inline'; script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'; form-action 'none'">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
 html, body { margin: 0; padding: 0; background: ${ground}; text-align: right; }

@@ -38,6 +38,7 @@ export function RadioBTN({
         accessibilityRole={isAccessible ? (accessibilityRole ?? "radio") : "radio"}
         accessibilityLabel={(isAccessible && accessibilityLabel) || undefined}
         accessibilityState={{ checked: Boolean(isChecked) }}
+        aria-checked={Boolean(isChecked)}
       >
         {required ? <Text preset="nope" text="*" style={REQUIRED} /> : null}
         <Text preset="nope" tx={labelTx} style={{ ...LABEL, color: isBlackText ? colors.BLACK : colors.WHITE }} />

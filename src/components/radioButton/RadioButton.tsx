@@ -89,6 +89,7 @@ export function RadioButton({
         accessibilityRole="radio"
         accessibilityLabel={labelText || undefined}
         accessibilityState={{ checked: shown }}
+        aria-checked={shown}
         hitSlop={10}
         style={CIRCLE_AREA}
       >

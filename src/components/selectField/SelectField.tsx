@@ -115,7 +115,7 @@ export function SelectField({
 
   if (isAutocomplete) {
     return (
-      <View style={FIELD}>
+      <View style={[FIELD, open && OPEN]}>
         <CustomInput
           key={withInnerState ? "search" : `search-${String(selection)}`}
           {...input}
@@ -135,13 +135,14 @@ export function SelectField({
 
   const label = resolveText(labelTx, placeholder) || accessibilityLabel
   return (
-    <View style={FIELD}>
+    <View style={[FIELD, open && OPEN]}>
       <Pressable
         onPress={() => !isDisabled && setOpen((was) => !was)}
         disabled={isDisabled}
         accessibilityRole="button"
         accessibilityLabel={label || undefined}
         accessibilityState={{ expanded: open, disabled: isDisabled }}
+        aria-expanded={open}
         accessibilityValue={shown ? { text: shown } : undefined}
       >
         <CustomInput
@@ -163,7 +164,9 @@ export function SelectField({
   )
 }
 
-const FIELD: ViewStyle = { width: "100%", zIndex: 10 }
+const FIELD: ViewStyle = { width: "100%", zIndex: 1 }
+// An open list lies over the fields below it, other selects included.
+const OPEN: ViewStyle = { zIndex: 100, elevation: 100 }
 const BOX: ViewStyle = { height: 42, borderRadius: 2, borderColor: colors.GREY_9EA5AD, width: "100%" }
 const CHEVRON: ViewStyle = { marginLeft: 4 }
 const FIELD_REQUIRED: TextStyle = { position: "absolute", right: 4, bottom: 4, color: colors.RED }

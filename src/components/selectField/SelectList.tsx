@@ -40,6 +40,7 @@ export function SelectList({ options, selection, onPick, renderAction, isAccessi
                 accessibilityRole="menuitem"
                 accessibilityLabel={option.name}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={StyleSheet.flatten([
                   ROW,
                   index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.divider },

@@ -80,4 +80,5 @@ const LABEL: TextStyle = {
   fontWeight: "bold",
   fontFamily: fonts.REGULAR,
 }
-const CONTAINER: ViewStyle = { width: "100%", height: 30 }
+// At least 30 high: a fixed height would let the message line run into the next field.
+const CONTAINER: ViewStyle = { width: "100%", minHeight: 30 }
