@@ -22,7 +22,7 @@ async function main() {
   console.log(
     "[backend] members: " +
       Object.values(store.state.members)
-        .map((m) => `${m.member_reference} / ID ${m.id_number} (${String(m.info.member_full_name)})`)
+        .map((m) => `${String(m.info.club_number)} / ID ${m.id_number} (${String(m.info.member_full_name)})`)
         .join(", "),
   )
 }
