@@ -66,7 +66,8 @@ describe("the app's client against the local backend", () => {
     assert.equal(code.user.action, "otp")
     assert.match(String(code.user.status_msg), /^\d{3}-\*+\d{2} /)
 
-    const wrong = await api.loginOtp({ id_number: "39337423", otp: "000000" })
+    const sent = store.state.lastCodes[String(DANA.member)]!.code
+    const wrong = await api.loginOtp({ id_number: "39337423", otp: sent === "000000" ? "111111" : "000000" })
     assert.ok(wrong.kind === "ok" && wrong.data)
     assert.equal(wrong.data.status_code, 2004)
 

@@ -44,9 +44,10 @@ describe("one-time code sign-in", () => {
   it("locks the member after too many wrong codes, with the seconds to wait", async () => {
     const backend = startBackend()
     await backend.call(AUTH, { ...DEVICE, member_reference: String(DANA) })
+    const wrong = backend.store.state.lastCodes[String(DANA)]!.code === "000000" ? "111111" : "000000"
     const answers = []
     for (let i = 0; i < 5; i++)
-      answers.push(await backend.call(LOGIN, { ...DEVICE, member_reference: String(DANA), otp: "000000" }))
+      answers.push(await backend.call(LOGIN, { ...DEVICE, member_reference: String(DANA), otp: wrong }))
     assert.deepEqual(
       answers.map((a) => a.status_code),
       [2004, 2004, 2004, 2004, 102019],
