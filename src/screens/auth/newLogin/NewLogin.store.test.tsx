@@ -47,7 +47,11 @@ describe("sign-in over the state tree", () => {
   it("requests a code by ID number, signs in with it, preloads and opens the signed-in area", async () => {
     api.reply(
       "getOtpCode",
-      answer.success({ action: "otp", status_msg: "054-*****23 קוד אימות נשלח אליך במסרון", phone_masked_number: "054-*****23" }),
+      answer.success({
+        action: "otp",
+        status_msg: "054-*****23 קוד אימות נשלח אליך במסרון",
+        phone_masked_number: "054-*****23",
+      }),
     )
     api.reply("loginOtp", answer.success({ action: "login", member_reference: 61544, access_token: "tok" }))
     await renderScreen()
@@ -62,7 +66,13 @@ describe("sign-in over the state tree", () => {
     await press("otp-login-button")
 
     expect(api.requests("loginOtp")).toEqual([[{ id_number: "54267133", otp: "45678" }]])
-    for (const preload of ["getCategories", "getHomeBannersV2", "getFooterMenu", "getHomeCategories", "getMemberRegisterData"]) {
+    for (const preload of [
+      "getCategories",
+      "getHomeBannersV2",
+      "getFooterMenu",
+      "getHomeCategories",
+      "getMemberRegisterData",
+    ]) {
       expect(api.calls.some((call) => call.operation === preload)).toBe(true)
     }
     expect(store.uiState.isNeedOtpProfileModal).toBe(true)
