@@ -202,6 +202,11 @@ describe("app shell in the browser", () => {
     await page.getByRole("button", { name: "יצירת קשר" }).click()
     await page.getByTestId("placeholder-contactUs").waitFor()
     assert.equal(await page.getByTestId("tab-menu").count(), 0)
+    // the logo returns to the home screen already in the stack, closing the screens above it
+    await page.getByTestId("header-logo").last().click()
+    await page.waitForFunction(() => window.location.pathname === "/home")
+    await page.waitForTimeout(300)
+    assert.equal(await page.getByTestId("header-back").count(), 0)
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
