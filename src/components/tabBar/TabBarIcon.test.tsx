@@ -131,6 +131,17 @@ describe("tab bar", () => {
     expect(calls).toContain("logout")
   })
 
+  it("opens no pop-up while the overlay is shown, and none appears when it closes", async () => {
+    const { store } = await drawBar()
+    await fireEvent.press(screen.getByTestId("tab-more"))
+    await act(async () => runInAction(() => void ((store.uiState as { showOverlay: boolean }).showOverlay = true)))
+    expect(screen.queryByTestId("tab-menu")).toBeNull()
+    await fireEvent.press(screen.getByTestId("tab-wallet"))
+    await act(async () => runInAction(() => void ((store.uiState as { showOverlay: boolean }).showOverlay = false)))
+    expect(screen.queryByTestId("tab-menu")).toBeNull()
+    expect(screen.queryByTestId("wallet-popup")).toBeNull()
+  })
+
   it("draws nothing while a profile update is forced", async () => {
     const { store } = makeStore()
     ;(store.currentUserState as { isForceProfileUpdate: boolean }).isForceProfileUpdate = true

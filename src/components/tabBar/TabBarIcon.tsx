@@ -159,15 +159,16 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
   const focused = focusedTab(showMore, showWallet, routeName)
 
   const press = (key: TabKey) => {
+    // no pop-up opens under the overlay, then or later
+    if (overlayShown && (key === "more" || key === "wallet")) return
     if (key === "more") {
       setWalletOpen(false)
       setMoreOpen((open) => !open)
     } else if (key === "wallet") {
       setMoreOpen(false)
-      setWalletOpen((open) => {
-        if (!open) start(() => chits.getChits())
-        return !open
-      })
+      const opening = !showWallet
+      if (opening) start(() => chits.getChits())
+      setWalletOpen(opening)
     } else {
       navigation.navigate(key)
       closeAll()

@@ -22,6 +22,9 @@ export interface TabMenuProps {
   logoutIcon?: React.ComponentType<ShellIconProps>
 }
 
+// the biometric-settings and chairman's-word pictures are drawn larger
+const LARGE_ICONS = ["Lock", "Microphone"]
+
 export const ANDROID_LIGHT = Platform.OS === "android" ? ({ fontWeight: "300" } as const) : undefined
 
 /** The header of a pop-up panel: the close button on the left, the title on the right. */
@@ -75,7 +78,9 @@ export function TabMenu({ data, onPressOut, onLogout, logoutIcon: LogoutPicture 
                 style={[STYLES.row, STYLES.rowLine]}
               >
                 <Text preset="none" style={[STYLES.rowText, ANDROID_LIGHT]} text={item.title} />
-                <View style={STYLES.rowIcon}>{Picture ? <Picture width={20} height={20} /> : null}</View>
+                <View style={STYLES.rowIcon}>
+                  {Picture ? <Picture width={LARGE_ICONS.includes(item.icon!) ? 28 : 20} /> : null}
+                </View>
               </Pressable>
             )
           })}
