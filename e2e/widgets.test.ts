@@ -157,7 +157,7 @@ describe("shared widgets in the browser build", () => {
     const after = await page
       .getByTestId("collapsible-section")
       .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height))
-    assert.deepEqual(after, [120, 48])
+    assert.deepEqual(after, [120, 48, 48])
     assert.deepEqual(
       consoleErrors.filter((line) => !line.includes("club.example")),
       [],
@@ -165,12 +165,23 @@ describe("shared widgets in the browser build", () => {
     await context.close()
   })
 
+  it("picks a day in the month calendar of a section, which then closes", async () => {
+    const { page, context } = await openGallery(harness)
+    await page.getByRole("button", { name: "תאריך" }).click()
+    await page.getByRole("button", { name: "החודש הבא" }).click()
+    await page.getByRole("heading", { name: "אפריל 2026" }).waitFor()
+    await page.getByRole("button", { name: "15 אפריל 2026" }).click()
+    await page.getByRole("button", { name: "15.4.2026" }).waitFor()
+    assert.equal(await page.getByRole("button", { name: "15.4.2026" }).getAttribute("aria-expanded"), "false")
+    await context.close()
+  })
+
   it("starts the carousel on its last slide and steps round with the arrows", async () => {
     const { page, context } = await openGallery(harness)
-    await page.getByRole("button", { name: "הבא" }).click()
+    await page.getByRole("button", { name: "הבא", exact: true }).click()
     await page.waitForTimeout(300)
     assert.equal(await textOf(page, "active-slide"), "פעילה: שקופית ראשונה")
-    await page.getByRole("button", { name: "הקודם" }).click()
+    await page.getByRole("button", { name: "הקודם", exact: true }).click()
     await page.waitForTimeout(300)
     assert.equal(await textOf(page, "active-slide"), "פעילה: שקופית שלישית")
     await context.close()

@@ -3,6 +3,7 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 
 import { Button } from "@/components/button/Button"
+import { CalendarPicker } from "@/components/calendarPicker/CalendarPicker"
 import { CarouselComponent } from "@/components/carousel/CarouselComponent"
 import { CheckBox } from "@/components/checkBox/CheckBox"
 import { CollapsibleSection } from "@/components/collapsibleSection/CollapsibleSection"
@@ -61,6 +62,7 @@ export const WidgetGallery = observer(function WidgetGallery() {
   const [openSection, setOpenSection] = useState<string | null>(null)
   const [slide, setSlide] = useState("")
   const [refreshing, setRefreshing] = useState(false)
+  const [day, setDay] = useState<Date | null>(null)
 
   if (!fontsLoaded) return <ScreenLoader />
 
@@ -204,6 +206,22 @@ export const WidgetGallery = observer(function WidgetGallery() {
           webViewSource={SERVER_HTML}
           providerInfo={PROVIDERS}
         />
+        <CollapsibleSection
+          title={day ? day.toLocaleDateString("he-IL") : "תאריך"}
+          closeAfterSelection
+          expandedSection={openSection}
+          setExpandedSection={setOpenSection}
+          initialExpandHeight={250}
+          animationDuration={150}
+          IconRight={CalendarIcon}
+        >
+          <CalendarPicker
+            width={318}
+            selectedStartDate={day}
+            initialDate={new Date(2026, 2, 1)}
+            onDateChange={setDay}
+          />
+        </CollapsibleSection>
       </Section>
 
       <Section title="קרוסלה">

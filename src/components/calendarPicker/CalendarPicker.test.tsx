@@ -1,0 +1,43 @@
+import React from "react"
+import { fireEvent, render, screen } from "@testing-library/react-native"
+
+import { CalendarPicker } from "./CalendarPicker"
+
+jest.mock("@/i18n", () => require("../shared/fakeI18n"))
+
+const MARCH = new Date(2026, 2, 10)
+
+describe("CalendarPicker", () => {
+  it("shows the Hebrew month and reports a picked day as a start date", async () => {
+    const onDateChange = jest.fn()
+    await render(<CalendarPicker width={350} initialDate={MARCH} onDateChange={onDateChange} />)
+    expect(screen.getByRole("header", { name: "מרץ 2026" })).toBeTruthy()
+    await fireEvent.press(screen.getByRole("button", { name: "15 מרץ 2026" }))
+    expect(onDateChange).toHaveBeenCalledWith(new Date(2026, 2, 15), "START_DATE")
+  })
+
+  it("puts Sunday in the rightmost column under its letter", async () => {
+    await render(<CalendarPicker width={350} initialDate={MARCH} />)
+    // 1 March 2026 is a Sunday: the first row holds it alone, at the row's last (rightmost) place.
+    const firstRow = screen.getByRole("button", { name: "1 מרץ 2026" }).parent!
+    expect(firstRow.children.at(-1)).toBe(screen.getByRole("button", { name: "1 מרץ 2026" }))
+  })
+
+  it("moves between months and refuses days outside its limits", async () => {
+    const onDateChange = jest.fn()
+    await render(
+      <CalendarPicker width={350} initialDate={MARCH} minDate={new Date(2026, 3, 5)} onDateChange={onDateChange} />,
+    )
+    await fireEvent.press(screen.getByRole("button", { name: "החודש הבא" }))
+    expect(screen.getByRole("header", { name: "אפריל 2026" })).toBeTruthy()
+    await fireEvent.press(screen.getByRole("button", { name: "4 אפריל 2026" }))
+    expect(onDateChange).not.toHaveBeenCalled()
+    await fireEvent.press(screen.getByRole("button", { name: "החודש הקודם" }))
+    expect(screen.getByRole("header", { name: "מרץ 2026" })).toBeTruthy()
+  })
+
+  it("marks the picked day", async () => {
+    await render(<CalendarPicker width={350} selectedStartDate={MARCH} />)
+    expect(screen.getByRole("button", { name: "10 מרץ 2026" }).props.accessibilityState.selected).toBe(true)
+  })
+})
