@@ -16,21 +16,47 @@ export function useAutomaticBiometricLogin({
   setIsLoginWithBiometrics,
 }: AutomaticBiometricScreen): void {
   const deps = useBiometricFlowDeps()
+  const latest = useRef({ deps, isPolicyApproved, setBusy, setIsLoginWithBiometrics })
   const running = useRef(false)
-  const latest = useRef({ deps, setBusy, setIsLoginWithBiometrics })
+  const again = useRef(false)
+  const mounted = useRef(true)
   useEffect(() => {
-    latest.current = { deps, setBusy, setIsLoginWithBiometrics }
+    latest.current = { deps, isPolicyApproved, setBusy, setIsLoginWithBiometrics }
   })
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
 
   useEffect(() => {
-    // One prompt at a time: a consent report during a running attempt does not start a second.
-    if (running.current) return
-    running.current = true
-    const { deps: current, setBusy: busy, setIsLoginWithBiometrics: join } = latest.current
-    void runAutomaticBiometricLogin({ isPolicyApproved, setBusy: busy, setIsLoginWithBiometrics: join }, current)
-      .catch(() => undefined)
-      .finally(() => {
+    // One attempt at a time; a consent report that arrives during one runs the attempt again after it,
+    // so the report is never lost to the first-show attempt still reading the preference.
+    if (running.current) {
+      again.current = true
+      return
+    }
+    const attempt = async () => {
+      running.current = true
+      try {
+        do {
+          again.current = false
+          const current = latest.current
+          await runAutomaticBiometricLogin(
+            {
+              isPolicyApproved: current.isPolicyApproved,
+              setBusy: current.setBusy,
+              setIsLoginWithBiometrics: current.setIsLoginWithBiometrics,
+            },
+            current.deps,
+          ).catch(() => undefined)
+          // A screen that went away (signed in) asks for nothing more.
+        } while (again.current && mounted.current)
+      } finally {
         running.current = false
-      })
+      }
+    }
+    void attempt()
   }, [isPolicyApproved])
 }
