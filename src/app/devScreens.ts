@@ -1,10 +1,8 @@
+import { IS_PROD } from "@/config"
 import type { RootStackProps } from "@/navigation/RootStack"
+import { WidgetGallery } from "@/screens/dev/WidgetGallery"
 
-/**
- * Developers' screens of non-production builds (such as the widget gallery at /dev/widgets). The build
- * inlines the switch, so a production bundle holds neither the screens nor their imports.
- */
-export const devScreens: NonNullable<RootStackProps["devScreens"]> =
-  process.env.EXPO_PUBLIC_IS_PROD === "true"
-    ? []
-    : [{ name: "devWidgets", component: require("@/screens/dev/WidgetGallery").WidgetGallery }]
+/** Developers' screens of non-production builds, reachable by address only (the widget gallery at /dev/widgets). */
+export const devScreens: NonNullable<RootStackProps["devScreens"]> = IS_PROD
+  ? []
+  : [{ name: "devWidgets", component: WidgetGallery }]
