@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from "react-native"
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native"
 import Svg, { Path } from "react-native-svg"
 import { observer } from "mobx-react-lite"
 
+import { CustomInput } from "@/components/customInput/CustomInput"
 import { CloseBlue } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
@@ -145,18 +146,19 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
                 <Text tx="profile.approve" style={styles.approveText} />
               )}
             </Pressable>
-            <TextInput
+            <CustomInput
+              containerStyle={styles.field}
+              inputContainerStyle={styles.inputBox}
               style={styles.input}
               value={code}
               onChangeText={setCode}
-              placeholder={translate("profile.code")}
-              placeholderTextColor={colors.BLUE_5878A4}
+              placeholderTx="profile.code"
+              placeholderColor={colors.BLUE_5878A4}
               keyboardType="number-pad"
               maxLength={STEP_UP_CODE_LENGTH}
-              editable={!loading}
+              disabled={loading}
               textContentType="oneTimeCode"
               autoComplete="sms-otp"
-              accessibilityLabel={translate("profile.code") || undefined}
               testID="otp-modal-code"
             />
           </View>
@@ -185,18 +187,9 @@ const styles = StyleSheet.create({
   },
   sentText: { flex: 1, fontSize: 14, lineHeight: 19, color: colors.MAIN_BLUE, fontWeight: "normal", textAlign: "left" },
   row: { marginTop: 16, flexDirection: "row", gap: 12, alignItems: "center" },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.GREY_D1D1D1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 18,
-    color: colors.MAIN_BLUE,
-    textAlign: "right",
-  },
+  field: { flex: 1, minWidth: 0 },
+  inputBox: { height: 44, borderWidth: 1, borderColor: colors.GREY_D1D1D1, borderRadius: 8, paddingHorizontal: 12 },
+  input: { flex: 1, minWidth: 0, fontSize: 18, color: colors.MAIN_BLUE, textAlign: "right" },
   approve: {
     flexShrink: 0,
     height: 44,
