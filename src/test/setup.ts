@@ -101,3 +101,11 @@ jest.mock("react-native-webview", () => {
   const WebView = (props: object) => createElement(View, props)
   return { WebView, default: WebView }
 })
+
+// The system date and time picker needs its native half at import; tests see a plain view that keeps the props.
+jest.mock("react-native-modal-datetime-picker", () => {
+  const { createElement } = jest.requireActual("react")
+  const { View } = jest.requireActual("react-native")
+  const DateTimePickerModal = (props: object) => createElement(View, { testID: "system-date-time-picker", ...props })
+  return { __esModule: true, default: DateTimePickerModal }
+})

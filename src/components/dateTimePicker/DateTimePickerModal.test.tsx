@@ -3,12 +3,6 @@ import { render, screen } from "@testing-library/react-native"
 
 import { DateTimePickerModal } from "./DateTimePickerModal"
 
-/** The library's modal, replaced by a view that keeps what it was handed. */
-jest.mock("react-native-modal-datetime-picker", () => {
-  const { View } = require("react-native")
-  return { __esModule: true, default: (props: object) => <View testID="system-picker" {...props} /> }
-})
-
 describe("DateTimePickerModal", () => {
   it("asks the system picker for Hebrew and hands on the mode, limits and the quarter-hour step", async () => {
     const onConfirm = jest.fn()
@@ -24,7 +18,7 @@ describe("DateTimePickerModal", () => {
         onCancel={jest.fn()}
       />,
     )
-    expect(screen.getByTestId("system-picker").props).toMatchObject({
+    expect(screen.getByTestId("system-date-time-picker").props).toMatchObject({
       isVisible: true,
       mode: "time",
       locale: "he-IL",
