@@ -5,17 +5,24 @@ import { App } from "./App"
 import { applyDisplaySettings } from "./displaySettings"
 import { savePendingLink, pushNotificationManager } from "./shellLinking"
 import { createBackgroundPushHandler } from "@/navigation/backgroundPushHandler"
+import { localNotifications } from "@/services/platform/localNotifications"
 import { pushMessaging } from "@/services/platform/pushMessaging"
 import { launchScreen } from "@/services/platform/launchScreen"
+import { loadFonts } from "@/theme"
 
 /** The app's identity: its root component is registered under `name`. */
 export const appIdentity = { name: "kavel", displayName: "kavel" } as const
 
 launchScreen.preventAutoHide()
 
+// The app's font families register while the splash shows; should a file fail, texts keep the system face.
+loadFonts().catch(() => undefined)
+
 applyDisplaySettings()
 
 pushMessaging.setBackgroundMessageHandler(createBackgroundPushHandler(savePendingLink))
+// A press while the app is in the background keeps the link for the next signed-in home screen.
+localNotifications.setBackgroundPressHandler(createBackgroundPushHandler(savePendingLink))
 // A message that arrives while the app is open becomes a notification the member can press.
 pushMessaging.onForegroundMessage((message) => pushNotificationManager.showForegroundMessage({ data: message.data }))
 pushNotificationManager.initialize()

@@ -1,4 +1,5 @@
 import notifee, { AndroidImportance, EventType, type Notification } from "@notifee/react-native"
+import { getInitialNotification, getMessaging, onNotificationOpenedApp } from "@react-native-firebase/messaging"
 
 import type { AppNotification, LocalNotifications } from "./localNotifications.types"
 
@@ -15,10 +16,22 @@ const asDataText = (data: Record<string, unknown> | undefined): Record<string, s
 let initialTaken = false
 
 export const localNotifications: LocalNotifications = {
-  onNotificationPress: (handler) =>
-    notifee.onForegroundEvent(({ type, detail }) => {
+  onNotificationPress: (handler) => {
+    const removeLocal = notifee.onForegroundEvent(({ type, detail }) => {
       const notification = toApp(detail.notification)
       if (type === EventType.PRESS && notification) handler(notification)
+    })
+    // push notifications that the system drew itself report their press through the messaging service
+    const removePush = onNotificationOpenedApp(getMessaging(), (message) => handler({ data: message.data }))
+    return () => {
+      removeLocal()
+      removePush()
+    }
+  },
+  setBackgroundPressHandler: (handler) =>
+    notifee.onBackgroundEvent(async ({ type, detail }) => {
+      const notification = toApp(detail.notification)
+      if (type === EventType.PRESS && notification) await handler(notification)
     }),
   requestPermission: async () => {
     try {
@@ -45,7 +58,10 @@ export const localNotifications: LocalNotifications = {
     if (initialTaken) return null
     initialTaken = true
     try {
-      return toApp((await notifee.getInitialNotification())?.notification)
+      const local = toApp((await notifee.getInitialNotification())?.notification)
+      if (local) return local
+      const push = await getInitialNotification(getMessaging())
+      return push ? { data: push.data } : null
     } catch {
       return null
     }

@@ -19,6 +19,8 @@ export interface NotificationChannel {
 export interface LocalNotifications {
   /** Calls `handler` for each notification the member presses while the app runs; returns the unsubscribe. */
   onNotificationPress(handler: (notification: AppNotification) => void): () => void
+  /** A press that the platform reports while no screen runs (the app in the background). */
+  setBackgroundPressHandler(handler: (notification: AppNotification) => Promise<void>): void
   requestPermission(): Promise<void>
   createChannel(channel: NotificationChannel): Promise<void>
   /** The notification whose press launched the app, once; null otherwise. */

@@ -3,6 +3,8 @@ import type { AppNotification, LocalNotifications, NotificationChannel } from ".
 export interface RecordingLocalNotifications extends LocalNotifications {
   /** Presses a notification, as the member would. */
   press(notification: AppNotification): void
+  /** Presses a notification while the app is in the background. */
+  pressInBackground(notification: AppNotification): Promise<void>
   /** The notification that the next start reports as its launcher. */
   setInitialNotification(notification: AppNotification | null): void
   readonly channels: NotificationChannel[]
@@ -15,6 +17,7 @@ export interface RecordingLocalNotifications extends LocalNotifications {
 export function createRecordingLocalNotifications(): RecordingLocalNotifications {
   const handlers = new Set<(notification: AppNotification) => void>()
   let initial: AppNotification | null = null
+  let background: ((notification: AppNotification) => Promise<void>) | undefined
   const standIn: RecordingLocalNotifications = {
     channels: [],
     shown: [],
@@ -22,6 +25,12 @@ export function createRecordingLocalNotifications(): RecordingLocalNotifications
     onNotificationPress: (handler) => {
       handlers.add(handler)
       return () => handlers.delete(handler)
+    },
+    setBackgroundPressHandler: (handler) => {
+      background = handler
+    },
+    pressInBackground: async (notification) => {
+      await background?.(notification)
     },
     requestPermission: async () => {
       standIn.permissionRequests += 1
