@@ -1,7 +1,7 @@
 import React from "react"
 import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg"
 
-import { colors } from "@/theme"
+import { colors, fonts } from "@/theme"
 
 export interface VectorIconProps {
   width?: number
@@ -145,7 +145,7 @@ export function LogoMirel({ width = 159, height = 90, fill = colors.MAIN_BLUE }:
     <Svg width={width} height={height} viewBox="0 0 159 90" accessible={false}>
       <Rect x={0} y={0} width={159} height={90} rx={14} fill={fill} />
       <Circle cx={130} cy={45} r={16} fill={colors.YELLOW} />
-      <SvgText x={62} y={54} fill={colors.WHITE} fontSize={26} fontWeight="bold" textAnchor="middle">
+      <SvgText x={62} y={54} fill={colors.WHITE} fontSize={26} fontFamily={fonts.OPEN_SANS_BOLD} textAnchor="middle">
         MIREL
       </SvgText>
     </Svg>
