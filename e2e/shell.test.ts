@@ -9,6 +9,8 @@ import { cryptoHelper } from "../src/services/storage/cryptoHelper"
 import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
 
 const MEMBER = 48213
+const ID_NUMBER = "039337423"
+const BACKEND = "http://127.0.0.1:3100"
 const HOUR = 3600 * 1000
 
 /** Puts a signed-in member's stored session into the browser before the app loads. */
@@ -154,6 +156,28 @@ describe("app shell in the browser", () => {
     assert.match(await params.innerText(), /באנר תחתון/)
     assert.equal(await page.evaluate(() => localStorage.getItem("deeplink")), null)
     assert.match(new URL(page.url()).pathname, /^\/product\/55/)
+    await context.close()
+  })
+
+  it("follows a link opened while signed out after a one-time-code sign-in", async () => {
+    const { page, context } = await harness.newPage()
+    await page.goto(`${WEB_ORIGIN}/search/%D7%99%D7%99%D7%9F`)
+    await page.getByTestId("sign-in-area").waitFor()
+    await page.getByTestId("terms-modal").waitFor()
+    await page.getByTestId("terms-accept").click()
+    await page.getByTestId("login-type-id").click()
+    await page.getByTestId("identifier-input").fill(ID_NUMBER)
+    const box = page.getByRole("checkbox")
+    if ((await box.isVisible()) && !(await box.isChecked())) await box.click()
+    await page.getByTestId("send-code-button").click()
+    await page.getByTestId("otp-code-input").waitFor()
+    const answer = await fetch(`${BACKEND}/__dev/otp?member=${ID_NUMBER}`)
+    await page.getByTestId("otp-code-input").fill(String(((await answer.json()) as { code: unknown }).code))
+    await page.getByTestId("otp-login-button").click()
+    const params = page.getByTestId("placeholder-search-params")
+    await params.waitFor({ timeout: 15000 })
+    assert.match(await params.innerText(), /"deepLinkSearch": "יין"/)
+    assert.equal(await page.evaluate(() => localStorage.getItem("deeplink")), null)
     await context.close()
   })
 
