@@ -92,23 +92,23 @@ export function CalendarPicker({
           accessibilityLabel="החודש הקודם"
           hitSlop={10}
         >
-          {previousComponent ?? <Text preset="nope" text="‹" style={ARROW} />}
+          {previousComponent ?? <Text preset="plain" text="‹" style={ARROW} />}
         </Pressable>
-        <Text preset="nope" text={title} style={StyleSheet.flatten([TITLE, textStyle])} accessibilityRole="header" />
+        <Text preset="plain" text={title} style={StyleSheet.flatten([TITLE, textStyle])} accessibilityRole="header" />
         <Pressable
           onPress={() => setMonth((shown) => shown.add(1, "month"))}
           accessibilityRole="button"
           accessibilityLabel="החודש הבא"
           hitSlop={10}
         >
-          {nextComponent ?? <Text preset="nope" text="›" style={ARROW} />}
+          {nextComponent ?? <Text preset="plain" text="›" style={ARROW} />}
         </Pressable>
       </View>
       <View style={StyleSheet.flatten([ROW, LABELS, dayLabelsWrapper])}>
         {weekdays.map((letter, index) => (
           <Text
             key={index}
-            preset="nope"
+            preset="plain"
             text={letter}
             style={StyleSheet.flatten([{ width: cell }, DAY_TEXT, textStyle])}
           />
@@ -133,7 +133,7 @@ export function CalendarPicker({
               >
                 <View style={[DAY, selected && { backgroundColor: selectedDayColor }]}>
                   <Text
-                    preset="nope"
+                    preset="plain"
                     text={String(day.date())}
                     style={StyleSheet.flatten([
                       DAY_TEXT,

@@ -94,7 +94,7 @@ export function CheckBox({
       <Pressable style={LABEL_AREA} onPress={pressLabelArea} accessible={false}>
         <View style={LABEL_LINE}>
           <Text
-            preset="nope"
+            preset="plain"
             text={labelText}
             numberOfLines={10}
             onPress={(event) => {
@@ -104,7 +104,7 @@ export function CheckBox({
             }}
             style={StyleSheet.flatten([LABEL, { color: labelColor }, checkboxTextStyle])}
           />
-          {isRequired ? <Text preset="nope" text="*" style={REQUIRED} /> : null}
+          {isRequired ? <Text preset="plain" text="*" style={REQUIRED} /> : null}
         </View>
       </Pressable>
       <Pressable

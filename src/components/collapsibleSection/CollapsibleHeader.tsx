@@ -66,7 +66,7 @@ export function CollapsibleHeader({
         </View>
       ) : null}
       <Text
-        preset="nope"
+        preset="plain"
         text={title}
         style={StyleSheet.flatten([
           TITLE,

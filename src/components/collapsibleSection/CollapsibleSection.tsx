@@ -154,10 +154,10 @@ function CancellationNote() {
   const openTerms = () => navigation?.navigate("static", { params: { url: ENV.PRODUCT_REGULATIONS_URL, isPdf: false } })
   const openOrders = () => navigation?.navigate("orders")
   return (
-    <Text preset="nope" style={NOTE}>
+    <Text preset="plain" style={NOTE}>
       {translate("productDetails.cancellationMethodsAsDetailed")}
       <Text
-        preset="nope"
+        preset="plain"
         text={translate("productDetails.inTheRegulations")}
         style={LINK}
         onPress={openTerms}
@@ -166,7 +166,7 @@ function CancellationNote() {
       {". "}
       {translate("productDetails.subjectToProvisions")}{" "}
       <Text
-        preset="nope"
+        preset="plain"
         text={`${translate("productDetails.myOrders")}.`}
         style={LINK}
         onPress={openOrders}

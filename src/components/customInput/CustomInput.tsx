@@ -92,9 +92,9 @@ export function CustomInput({
   return (
     <View style={containerStyle}>
       {labelText ? (
-        <Text preset="nope" style={StyleSheet.flatten([LABEL, labelStyle])}>
+        <Text preset="plain" style={StyleSheet.flatten([LABEL, labelStyle])}>
           {labelText}
-          {isRequired ? <Text preset="nope" text=" *" style={REQUIRED_MARK} /> : null}
+          {isRequired ? <Text preset="plain" text=" *" style={REQUIRED_MARK} /> : null}
         </Text>
       ) : null}
       <View style={StyleSheet.flatten([BOX, inputContainerStyle, disabled && disabledInputContainerStyle])}>
@@ -117,7 +117,7 @@ export function CustomInput({
         />
         {renderRightAccessory?.()}
       </View>
-      {errorText ? <Text preset="nope" text={errorText} style={ERROR} /> : null}
+      {errorText ? <Text preset="plain" text={errorText} style={ERROR} /> : null}
     </View>
   )
 }

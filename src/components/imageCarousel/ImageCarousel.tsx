@@ -80,7 +80,7 @@ export function ImageCarousel({ data, pickedMatrixImageId }: ImageCarouselProps)
         onSnapToItem={(index) => setPosition(galleryPosition(index, count))}
       />
       <View style={COUNTER_PLATE} />
-      <Text preset="nope" text={`${position + 1}/${count}`} style={COUNTER} testID="gallery-counter" />
+      <Text preset="plain" text={`${position + 1}/${count}`} style={COUNTER} testID="gallery-counter" />
       <Button
         preset="base"
         style={[ARROW, LEFT]}

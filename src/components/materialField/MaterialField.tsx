@@ -112,7 +112,7 @@ export function MaterialField({
         <View style={INPUT_AREA}>
           {label ? (
             <Text
-              preset="nope"
+              preset="plain"
               text={label}
               numberOfLines={1}
               style={StyleSheet.flatten([
@@ -150,7 +150,11 @@ export function MaterialField({
         {renderRightAccessory?.()}
       </View>
       {error ? (
-        <Text preset="nope" text={error} style={StyleSheet.flatten([MESSAGE, { color: errorColor }, titleTextStyle])} />
+        <Text
+          preset="plain"
+          text={error}
+          style={StyleSheet.flatten([MESSAGE, { color: errorColor }, titleTextStyle])}
+        />
       ) : null}
     </View>
   )

@@ -40,8 +40,8 @@ export function RadioBTN({
         accessibilityState={{ checked: Boolean(isChecked) }}
         aria-checked={Boolean(isChecked)}
       >
-        {required ? <Text preset="nope" text="*" style={REQUIRED} /> : null}
-        <Text preset="nope" tx={labelTx} style={{ ...LABEL, color: isBlackText ? colors.BLACK : colors.WHITE }} />
+        {required ? <Text preset="plain" text="*" style={REQUIRED} /> : null}
+        <Text preset="plain" tx={labelTx} style={{ ...LABEL, color: isBlackText ? colors.BLACK : colors.WHITE }} />
         <View style={isChecked ? DOT_ON : DOT_OFF} />
       </Pressable>
     </View>

@@ -79,7 +79,7 @@ export function RadioButton({
       accessibilityLabel={isAccessible ? (accessibilityLabel ?? "") : undefined}
     >
       <Text
-        preset="nope"
+        preset="plain"
         text={labelText}
         onPress={pressLabel}
         style={StyleSheet.flatten([LABEL, { color: labelColor }])}

@@ -156,7 +156,7 @@ export function SelectField({
         {/* The layer takes the press, so the input never takes focus or opens a keyboard. */}
         <View style={StyleSheet.absoluteFill} />
         {isSelectFieldRequired && isRequired && !isSelection(selection) ? (
-          <Text preset="nope" text="*" style={FIELD_REQUIRED} />
+          <Text preset="plain" text="*" style={FIELD_REQUIRED} />
         ) : null}
       </Pressable>
       {list}

@@ -49,7 +49,7 @@ export function SelectList({ options, selection, onPick, renderAction, isAccessi
               >
                 {custom ?? (
                   <Text
-                    preset="nope"
+                    preset="plain"
                     text={option.name}
                     accessible={isAccessible}
                     style={StyleSheet.flatten([look.name, selected && BOLD])}
@@ -59,7 +59,7 @@ export function SelectList({ options, selection, onPick, renderAction, isAccessi
             )
           })
         ) : (
-          <Text preset="nope" tx="common.noOptions" style={{ ...look.name, ...ROW_TEXT }} />
+          <Text preset="plain" tx="common.noOptions" style={{ ...look.name, ...ROW_TEXT }} />
         )}
         {renderAction ? (
           <Pressable

@@ -21,9 +21,9 @@ export function ShadowInput(props: ShadowInputProps) {
   return (
     <View style={{ marginTop: containerMarginTop }}>
       {labelTx ? (
-        <Text preset="nope" style={LABEL}>
+        <Text preset="plain" style={LABEL}>
           {labelTx}
-          {required ? <Text preset="nope" text=" *" style={REQUIRED} /> : null}
+          {required ? <Text preset="plain" text=" *" style={REQUIRED} /> : null}
         </Text>
       ) : null}
       <View style={CARD}>
@@ -35,7 +35,7 @@ export function ShadowInput(props: ShadowInputProps) {
           style={INPUT}
         />
       </View>
-      {errorTx ? <Text preset="nope" text={errorTx} style={ERROR} /> : null}
+      {errorTx ? <Text preset="plain" text={errorTx} style={ERROR} /> : null}
     </View>
   )
 }

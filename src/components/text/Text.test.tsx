@@ -46,7 +46,7 @@ describe("Text", () => {
   })
 
   it("draws an unknown preset in REGULAR under the caller's style only", async () => {
-    await render(<Text preset="nope" text="x" style={{ color: "#123456" }} />)
+    await render(<Text preset="plain" text="x" style={{ color: "#123456" }} />)
     expect(styleOf("x")).toEqual({ fontFamily: fonts.REGULAR, color: "#123456" })
   })
 

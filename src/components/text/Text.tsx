@@ -13,7 +13,7 @@ export interface TextProps extends RNTextProps {
   txOptions?: TranslateOptions
   /** A ready text, shown when `tx` gives nothing. */
   text?: string | null
-  /** A name of the presets table; "primary" when absent, nothing for an unknown name. */
+  /** A name of the presets table; "primary" when absent. A name the table lacks ("plain") adds nothing. */
   preset?: TextPresetName | (string & {})
   /** A red asterisk before the content. */
   isRequired?: boolean
