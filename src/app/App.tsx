@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from "@react-navigation/native"
-import React, { useEffect, useRef } from "react"
+import React, { useEffect, useMemo, useRef } from "react"
 import { StyleSheet } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context"
@@ -32,14 +32,16 @@ export function App() {
     bound.current = true
     setRootNavigation(containerRef as never)
   }
-  useBackButtonHandler(
-    {
+  // no container until it is ready, so the platform keeps the key until then
+  const readyContainer = useMemo(
+    () => ({
       get current() {
         return containerRef.isReady() ? containerRef : null
       },
-    },
-    canExit,
+    }),
+    [containerRef],
   )
+  useBackButtonHandler(readyContainer, canExit)
   const { onNavigationStateChange } = useNavigationPersistence(storage, NAVIGATION_PERSISTENCE_KEY, logView)
 
   // asked at every drawing; the answer is not used
