@@ -8,8 +8,8 @@ import { AnimatedSplash } from "./AnimatedSplash"
 import { runStartupSequence } from "./startupSequence"
 import { createStartupServices } from "./startupServices"
 
-// The sequence runs once per process; a restart reloads the whole program.
-let started = false
+// The sequence runs once for the process's one store; a restart reloads the whole program.
+const startedFor = new WeakSet<object>()
 
 /** Runs the start-up sequence once, showing the splash until it finishes, then the root stack. */
 export const StartupRoot = observer(function StartupRoot({ devScreens }: Pick<RootStackProps, "devScreens">) {
@@ -17,11 +17,11 @@ export const StartupRoot = observer(function StartupRoot({ devScreens }: Pick<Ro
   const [finished, setFinished] = useState(false)
 
   useEffect(() => {
-    if (started) {
+    if (startedFor.has(store)) {
       setFinished(true)
       return
     }
-    started = true
+    startedFor.add(store)
     void runStartupSequence(createStartupServices(store, () => setFinished(true)))
   }, [store])
 
