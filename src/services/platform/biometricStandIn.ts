@@ -1,3 +1,4 @@
+import { DEVICE_OWNED_KEYS } from "./deviceOwnedKeys"
 import type { BiometricKeyStore, SensorKind, SignatureOutcome } from "./biometricKeys.types"
 
 export type PromptOutcome = "success" | "cancel" | "failure"
@@ -26,7 +27,7 @@ interface PairStore {
   removeItem(key: string): void
 }
 
-const PAIR_KEY = "standInBiometricKeyPair"
+const PAIR_KEY = DEVICE_OWNED_KEYS.BIOMETRIC_KEY_PAIR
 const ALGORITHM = { name: "RSASSA-PKCS1-v1_5", hash: "SHA-256" } as const
 
 const toBase64 = (buffer: ArrayBuffer): string => {

@@ -1,8 +1,9 @@
 import { APP_VERSION } from "@/config"
 
 import type { DeviceInfo } from "./deviceInfo.types"
+import { DEVICE_OWNED_KEYS } from "./deviceOwnedKeys"
 
-const INSTALL_ID_KEY = "webInstallId"
+const INSTALL_ID_KEY = DEVICE_OWNED_KEYS.INSTALL_ID
 
 /** A random id kept in this browser's storage, standing in for the phone's install id. */
 function installId(): string {
