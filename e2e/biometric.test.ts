@@ -41,7 +41,9 @@ describe("biometric sign-in in the browser", () => {
     await page.clock.install()
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("new-login-screen").waitFor()
-    return { page, context, consoleErrors, dialogs }
+    // Alerts are drawn by the app's own dialog host; the browser's boxes would count too.
+    const alertsShown = async () => [...dialogs, ...(await page.getByTestId("system-alert").allTextContents())]
+    return { page, context, consoleErrors, dialogs: { alertsShown } }
   }
 
   async function acceptConsent(page: Page) {
@@ -97,7 +99,7 @@ describe("biometric sign-in in the browser", () => {
     await prompt(page).waitFor({ timeout: 15000 })
     await page.getByTestId("biometric-prompt-accept").click()
     await signedIn(page)
-    assert.deepEqual(dialogs, [])
+    assert.deepEqual(await dialogs.alertsShown(), [])
     await context.close()
   })
 
@@ -113,7 +115,7 @@ describe("biometric sign-in in the browser", () => {
     await onSignInScreen(page)
     assert.equal(await page.getByTestId("tab-bar").count(), 0)
     assert.equal(await page.getByTestId("system-alert").count(), 0)
-    assert.deepEqual(dialogs, [])
+    assert.deepEqual(await dialogs.alertsShown(), [])
     await shot(page, "after-cancel")
 
     // The face button signs in with the same key.
@@ -122,7 +124,7 @@ describe("biometric sign-in in the browser", () => {
     await prompt(page).waitFor()
     await page.getByTestId("biometric-prompt-accept").click()
     await signedIn(page)
-    assert.deepEqual(dialogs, [])
+    assert.deepEqual(await dialogs.alertsShown(), [])
     await context.close()
   })
 
@@ -170,7 +172,7 @@ describe("biometric sign-in in the browser", () => {
     await page.waitForFunction(() => localStorage.getItem("standInBiometricKeyPair") === null)
     assert.equal(await page.evaluate(() => localStorage.getItem("loginWithBio")), "false")
     assert.deepEqual(serverKeys(), [])
-    assert.deepEqual(dialogs, [])
+    assert.deepEqual(await dialogs.alertsShown(), [])
     await context.close()
   })
 
@@ -184,8 +186,10 @@ describe("biometric sign-in in the browser", () => {
     await page.getByTestId("biometric-prompt-accept").click()
     await page.waitForFunction(() => localStorage.getItem("loginWithBio") === null, undefined, { timeout: 15000 })
     await onSignInScreen(page)
-    assert.equal(dialogs.length, 1)
-    assert.match(dialogs[0] ?? "", /ההתחברות הביומטרית אינה פעילה/)
+    await page.getByTestId("system-alert").waitFor()
+    const shown = await dialogs.alertsShown()
+    assert.equal(shown.length, 1)
+    assert.match(shown[0] ?? "", /ההתחברות הביומטרית אינה פעילה/)
     const keyLeft = await page.evaluate(() => localStorage.getItem("standInBiometricKeyPair"))
     assert.equal(keyLeft, null, "the device key went with the server's")
     await context.close()

@@ -1,9 +1,7 @@
 import type { SystemAlert } from "./alert.types"
+import { dialog } from "./dialog.web"
 
-// react-native-web's Alert does nothing; the browser's own alert box is the closest system alert.
+// react-native-web's Alert does nothing; the app's dialog host draws it, so a person (and a test) sees it.
 export const systemAlert: SystemAlert = {
-  show: (title, message) => {
-    if (typeof globalThis.alert === "function") globalThis.alert(`${title}\n\n${message}`)
-    else console.warn(`[alert] ${title}: ${message}`)
-  },
+  show: (title, message) => dialog.show({ title, message, buttons: [{ text: "OK" }] }),
 }
