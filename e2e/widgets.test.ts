@@ -184,6 +184,13 @@ describe("shared widgets in the browser build", () => {
     await page.getByRole("button", { name: "הקודם", exact: true }).click()
     await page.waitForTimeout(300)
     assert.equal(await textOf(page, "active-slide"), "פעילה: שקופית שלישית")
+    // A swipe on past the last slide goes round to the first.
+    await page.getByTestId("active-slide").scrollIntoViewIfNeeded()
+    const below = await page.getByTestId("active-slide").boundingBox()
+    await page.mouse.move(195, (below?.y ?? 0) - 100)
+    await page.mouse.wheel(390, 0)
+    await page.waitForTimeout(800)
+    assert.equal(await textOf(page, "active-slide"), "פעילה: שקופית ראשונה")
     await context.close()
   })
 })

@@ -74,6 +74,34 @@ describe("CarouselComponent", () => {
     jest.useRealTimers()
   })
 
+  it.each([
+    ["on past the last item to the first", true, 1000, "א"],
+    ["back into the copy before the first item", true, 400, "ה"],
+    ["to its last item without a loop", false, 400, "ה"],
+  ])("wraps a swipe %s", async (_case, hasLoop, x, reported) => {
+    jest.useFakeTimers()
+    const setActiveGiftCard = jest.fn()
+    await render(
+      <CarouselComponent
+        data={ITEMS}
+        renderItem={renderItem}
+        itemWidth={100}
+        hasLoop={hasLoop}
+        setActiveGiftCard={setActiveGiftCard}
+      />,
+    )
+    await fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 200, y: 0 } } })
+    await act(async () => {
+      jest.advanceTimersByTime(200)
+    })
+    await fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x, y: 0 } } })
+    await act(async () => {
+      jest.advanceTimersByTime(600)
+    })
+    expect(setActiveGiftCard).toHaveBeenLastCalledWith(reported)
+    jest.useRealTimers()
+  })
+
   it("hands the platform carousel's handle to the caller", async () => {
     const updateCarouselRef = jest.fn()
     await render(<CarouselComponent data={ITEMS} renderItem={renderItem} updateCarouselRef={updateCarouselRef} />)

@@ -97,11 +97,20 @@ export function SnapCarousel<T>({
   const list = useRef<FlatList<T>>(null)
   const scroller = useRef<ScrollView>(null)
   const count = data.length
+  // A looping carousel lays out three copies of its items and keeps its place in the middle copy, so that
+  // a swipe past either end goes on into the next copy and wraps round.
+  const looping = loop && count > 1
+  const base = looping ? count : 0
+  const slides = useMemo(() => (looping ? [...data, ...data, ...data] : [...data]), [data, looping])
   const clamp = useCallback((index: number) => Math.max(0, Math.min(count - 1, index)), [count])
+  const wrap = useCallback((index: number) => ((index % count) + count) % count, [count])
   const [active, setActive] = useState(() => clamp(firstItem))
   const activeRef = useRef(active)
+  const [position, setPosition] = useState(() => base + clamp(firstItem))
+  const positionRef = useRef(position)
   const [snapping, setSnapping] = useState(false)
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const recentreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const onSnapRef = useRef(onSnapToItem)
   onSnapRef.current = onSnapToItem
 
@@ -113,71 +122,98 @@ export function SnapCarousel<T>({
         ? { paddingLeft: spare }
         : { paddingHorizontal: spare / 2 }
 
-  const settle = useCallback(
-    (index: number) => {
-      const next = clamp(index)
-      setSnapping(false)
-      if (next === activeRef.current) return
-      activeRef.current = next
-      setActive(next)
-      onSnapRef.current?.(next)
-    },
-    [clamp],
-  )
-
   const scrollTo = useCallback(
-    (index: number, animated: boolean) => {
-      const offset = index * itemWidth
+    (slide: number, animated: boolean) => {
+      const offset = slide * itemWidth
       if (useScrollView) scroller.current?.scrollTo({ x: offset, animated })
       else list.current?.scrollToOffset({ offset, animated })
     },
     [itemWidth, useScrollView],
   )
 
-  const snapToItem = useCallback(
-    (index: number, animated = true) => {
+  /** Takes the carousel to a slide of the laid-out copies and reports the item it shows. */
+  const arrive = useCallback(
+    (slide: number) => {
+      const item = looping ? wrap(slide) : clamp(slide)
+      // A newer movement replaces any return to the middle still waiting.
+      clearTimeout(recentreTimer.current)
+      positionRef.current = slide
+      setPosition(slide)
+      setSnapping(false)
+      if (looping && (slide < base || slide >= base + count)) {
+        // Back to the same item in the middle copy once the movement has ended, unseen.
+        recentreTimer.current = setTimeout(() => {
+          const middle = base + item
+          positionRef.current = middle
+          setPosition(middle)
+          scrollTo(middle, false)
+        }, 400)
+      }
+      if (item === activeRef.current) return
+      activeRef.current = item
+      setActive(item)
+      onSnapRef.current?.(item)
+    },
+    [base, clamp, count, looping, scrollTo, wrap],
+  )
+
+  const goTo = useCallback(
+    (slide: number, animated: boolean) => {
       if (count === 0) return
-      const target = loop ? ((index % count) + count) % count : clamp(index)
+      const target = Math.max(0, Math.min(slides.length - 1, slide))
       setSnapping(animated)
       scrollTo(target, animated)
       // A snap from code settles at once; the scroll that follows only confirms it.
-      settle(target)
+      arrive(target)
     },
-    [clamp, count, loop, scrollTo, settle],
+    [arrive, count, scrollTo, slides.length],
+  )
+
+  const snapToItem = useCallback(
+    (index: number, animated = true) => goTo(base + (looping ? wrap(index) : clamp(index)), animated),
+    [base, clamp, goTo, looping, wrap],
   )
 
   useImperativeHandle(
     ref,
     () => ({
       snapToItem,
-      snapToNext: (animated = true) => snapToItem(activeRef.current + 1, animated),
-      snapToPrev: (animated = true) => snapToItem(activeRef.current - 1, animated),
+      snapToNext: (animated = true) =>
+        looping ? goTo(positionRef.current + 1, animated) : snapToItem(activeRef.current + 1, animated),
+      snapToPrev: (animated = true) =>
+        looping ? goTo(positionRef.current - 1, animated) : snapToItem(activeRef.current - 1, animated),
       get currentIndex() {
         return activeRef.current
       },
     }),
-    [snapToItem],
+    [goTo, looping, snapToItem],
   )
 
   useEffect(() => {
     if (!autoplay || count < 2) return
     const timer = setInterval(() => {
-      const next = activeRef.current + 1
-      if (next < count || loop) snapToItem(next)
+      if (looping) goTo(positionRef.current + 1, true)
+      else if (activeRef.current + 1 < count) snapToItem(activeRef.current + 1)
     }, autoplayInterval)
     return () => clearInterval(timer)
-  }, [autoplay, autoplayInterval, count, loop, snapToItem])
+  }, [autoplay, autoplayInterval, count, goTo, looping, snapToItem])
 
-  useEffect(() => () => clearTimeout(settleTimer.current), [])
+  useEffect(
+    () => () => {
+      clearTimeout(settleTimer.current)
+      clearTimeout(recentreTimer.current)
+    },
+    [],
+  )
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x
     clearTimeout(settleTimer.current)
     settleTimer.current = setTimeout(() => {
-      const index = clamp(Math.round(x / itemWidth))
+      const slide = Math.max(0, Math.min(slides.length - 1, Math.round(x / itemWidth)))
       // The browser may rest between two items: finish the snap there.
-      if (Math.abs(x - index * itemWidth) > 1) scrollTo(index, true)
-      settle(index)
+      if (Math.abs(x - slide * itemWidth) > 1) scrollTo(slide, true)
+      if (slide !== positionRef.current) arrive(slide)
     }, SETTLE_MS)
   }
 
@@ -186,18 +222,21 @@ export function SnapCarousel<T>({
     [getItemLayout, itemWidth],
   )
 
-  const drawItem = (item: T, index: number) => {
-    const inactive = index !== active
+  const drawItem = (item: T, slide: number) => {
+    const inactive = slide !== position
+    const copy = looping && (slide < base || slide >= base + count)
     return (
       <View
-        key={index}
+        key={slide}
+        aria-hidden={copy}
+        importantForAccessibility={copy ? "no-hide-descendants" : "auto"}
         style={{
           width: itemWidth,
           opacity: inactive ? inactiveSlideOpacity : 1,
           transform: [{ scale: inactive ? inactiveSlideScale : 1 }],
         }}
       >
-        {renderItem({ item, index })}
+        {renderItem({ item, index: looping ? wrap(slide) : slide })}
       </View>
     )
   }
@@ -222,8 +261,8 @@ export function SnapCarousel<T>({
 
   if (useScrollView) {
     return (
-      <ScrollView ref={scroller} {...common} contentOffset={{ x: active * itemWidth, y: 0 }}>
-        {data.map(drawItem)}
+      <ScrollView ref={scroller} {...common} contentOffset={{ x: (base + clamp(firstItem)) * itemWidth, y: 0 }}>
+        {slides.map(drawItem)}
       </ScrollView>
     )
   }
@@ -231,12 +270,12 @@ export function SnapCarousel<T>({
     <FlatList
       ref={list}
       {...common}
-      data={data as T[]}
+      data={slides}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => drawItem(item, index)}
-      extraData={active}
+      extraData={position}
       getItemLayout={itemLayout}
-      initialScrollIndex={count > 0 ? clamp(firstItem) : undefined}
+      initialScrollIndex={count > 0 ? base + clamp(firstItem) : undefined}
       removeClippedSubviews={removeClippedSubviews}
       windowSize={windowSize}
       initialNumToRender={initialNumToRender}
