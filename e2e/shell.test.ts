@@ -93,6 +93,9 @@ describe("app shell in the browser", () => {
     // a backend address where nothing answers
     await page.addInitScript(() => localStorage.setItem("baseUrl", "http://127.0.0.1:3199"))
     await page.goto(WEB_ORIGIN)
+    // The client announces the transport problem first; the start-up notice follows it.
+    await alertCard(page).getByText("Network or connection problem").waitFor()
+    await alertCard(page).getByRole("button", { name: "OK" }).click()
     await alertCard(page).getByText("זמנית לא פעיל").waitFor()
     assert.deepEqual(await alertCard(page).getByRole("button").allInnerTexts(), ["הפעל מחדש", "יציאה"])
     await page.getByTestId("sign-in-area").waitFor()
