@@ -178,10 +178,11 @@ describe("shared widgets in the browser build", () => {
 
   it("starts the carousel on its last slide and steps round with the arrows", async () => {
     const { page, context } = await openGallery(harness)
-    await page.getByRole("button", { name: "הבא", exact: true }).click()
+    await page.getByTestId("active-slide").scrollIntoViewIfNeeded()
+    await page.getByRole("button", { name: "הבא", exact: true }).first().click()
     await page.waitForTimeout(300)
     assert.equal(await textOf(page, "active-slide"), "פעילה: שקופית ראשונה")
-    await page.getByRole("button", { name: "הקודם", exact: true }).click()
+    await page.getByRole("button", { name: "הקודם", exact: true }).first().click()
     await page.waitForTimeout(300)
     assert.equal(await textOf(page, "active-slide"), "פעילה: שקופית שלישית")
     // A swipe on past the last slide goes round to the first.
@@ -191,6 +192,17 @@ describe("shared widgets in the browser build", () => {
     await page.mouse.wheel(390, 0)
     await page.waitForTimeout(800)
     assert.equal(await textOf(page, "active-slide"), "פעילה: שקופית ראשונה")
+
+    // The product gallery counts against the item order: one step back from the first picture is 2/3.
+    const gallery = page.getByTestId("image-carousel")
+    await gallery.scrollIntoViewIfNeeded()
+    assert.equal(await textOf(page, "gallery-counter"), "1/3")
+    await gallery.getByRole("button", { name: "הקודם", exact: true }).click()
+    assert.equal(await textOf(page, "gallery-counter"), "2/3")
+    await gallery.getByRole("button", { name: "הבא", exact: true }).click()
+    await gallery.getByRole("button", { name: "הבא", exact: true }).click()
+    assert.equal(await textOf(page, "gallery-counter"), "3/3")
+    assert.ok(await gallery.getByRole("img", { name: "תמונה 2" }).count())
     await context.close()
   })
 })

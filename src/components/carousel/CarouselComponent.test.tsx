@@ -14,6 +14,13 @@ const scrollView = () => screen.container.queryAll((node) => typeof node.props.g
 const activeDot = () =>
   screen.getAllByTestId(/^carousel-dot(-active)?$/).findIndex((dot) => dot.props.testID === "carousel-dot-active")
 
+/** Lets the opening snap and its own scroll pass, as a member's swipe comes after them. */
+async function letOpen() {
+  await act(async () => {
+    jest.advanceTimersByTime(600)
+  })
+}
+
 async function nextFrame() {
   await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)))
@@ -66,6 +73,7 @@ describe("CarouselComponent", () => {
     await render(
       <CarouselComponent data={ITEMS} renderItem={renderItem} itemWidth={100} setActiveGiftCard={setActiveGiftCard} />,
     )
+    await letOpen()
     await fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 210, y: 0 } } })
     await act(async () => {
       jest.advanceTimersByTime(200)
@@ -90,6 +98,7 @@ describe("CarouselComponent", () => {
         setActiveGiftCard={setActiveGiftCard}
       />,
     )
+    await letOpen()
     await fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 200, y: 0 } } })
     await act(async () => {
       jest.advanceTimersByTime(200)

@@ -61,6 +61,8 @@ export interface SnapCarouselProps<T> {
 
 /** How long a scroll must rest before it counts as settled (the browser reports no end of momentum). */
 const SETTLE_MS = 120
+/** How long the scroll of a snap made from code takes. */
+const OWN_SCROLL_MS = 500
 
 /**
  * A horizontal carousel that snaps to one item at a time, with loop, autoplay and list windowing. It runs on
@@ -110,6 +112,7 @@ export function SnapCarousel<T>({
   const positionRef = useRef(position)
   const [snapping, setSnapping] = useState(false)
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const ownScrollUntil = useRef(0)
   const recentreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const onSnapRef = useRef(onSnapToItem)
   onSnapRef.current = onSnapToItem
@@ -146,6 +149,7 @@ export function SnapCarousel<T>({
           const middle = base + item
           positionRef.current = middle
           setPosition(middle)
+          ownScrollUntil.current = Date.now() + SETTLE_MS
           scrollTo(middle, false)
         }, 400)
       }
@@ -161,6 +165,9 @@ export function SnapCarousel<T>({
     (slide: number, animated: boolean) => {
       if (count === 0) return
       const target = Math.max(0, Math.min(slides.length - 1, slide))
+      // Scroll reports of the movement this snap starts, or of one before it, must not undo it.
+      clearTimeout(settleTimer.current)
+      ownScrollUntil.current = Date.now() + OWN_SCROLL_MS
       setSnapping(animated)
       scrollTo(target, animated)
       // A snap from code settles at once; the scroll that follows only confirms it.
@@ -209,6 +216,7 @@ export function SnapCarousel<T>({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x
     clearTimeout(settleTimer.current)
+    if (Date.now() < ownScrollUntil.current) return
     settleTimer.current = setTimeout(() => {
       const slide = Math.max(0, Math.min(slides.length - 1, Math.round(x / itemWidth)))
       // The browser may rest between two items: finish the snap there.

@@ -68,7 +68,7 @@ export function ImageCarousel({ data, pickedMatrixImageId }: ImageCarouselProps)
     )
 
   return (
-    <View style={SLIDE}>
+    <View style={SLIDE} testID="image-carousel">
       <SnapCarousel
         ref={carousel}
         data={items}

@@ -10,6 +10,7 @@ import { CollapsibleSection } from "@/components/collapsibleSection/CollapsibleS
 import { CustomInput } from "@/components/customInput/CustomInput"
 import { DatePicker } from "@/components/datePicker/DatePicker"
 import { Icon } from "@/components/icon/Icon"
+import { ImageCarousel, type MediaItem } from "@/components/imageCarousel/ImageCarousel"
 import { CalendarIcon } from "@/components/icons/vectorIcons"
 import { MaterialContainer } from "@/components/materialContainer/MaterialContainer"
 import { ModalComponent } from "@/components/modal/ModalComponent"
@@ -31,6 +32,15 @@ const GENDERS: SelectOption[] = [
 ]
 const CITIES = ["חיפה", "חולון", "חדרה", "תל אביב"]
 const SLIDES = ["שקופית ראשונה", "שקופית שנייה", "שקופית שלישית"]
+const picture = (id: number, fill: string): MediaItem => ({
+  media_type: "1",
+  image_id: id,
+  image_text: `תמונה ${id}`,
+  image_url: `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="170"><rect width="200" height="170" fill="${fill}"/></svg>`,
+  )}`,
+})
+const PICTURES = [picture(1, colors.BLUE), picture(2, colors.YELLOW), picture(3, colors.GREEN)]
 const SERVER_HTML =
   '<p>תיאור <b>ההטבה</b> מהשרת</p><script>document.title="pwned"</script><img src="x" onerror="document.title=\'pwned\'">' +
   '<a href="https://club.example/terms">תקנון</a>'
@@ -237,6 +247,7 @@ export const WidgetGallery = observer(function WidgetGallery() {
           )}
         />
         <Text preset="primaryBlue" text={`פעילה: ${slide}`} testID="active-slide" />
+        <ImageCarousel data={PICTURES} />
       </Section>
     </ScrollView>
   )
