@@ -119,7 +119,7 @@ describe("getMemberRegisterData", () => {
     expect(user.isAuthenticated).toBe(false)
     expect(user.isLoadedUser).toBe(false)
     expect([...memoryStore.entries.keys()].sort()).toEqual([K.HAS_ACCEPTED_TERMS, K.MEMBER_ID])
-    expect(api.requests("sendPushToken")).toEqual([[""]])
+    expect(api.requests("sendPushToken")).toEqual([["", expect.objectContaining({ access_token: "tok-1" })]])
     expect(recordedCrashLog.entries.some((entry) => entry.kind === "error")).toBe(true)
   })
 })

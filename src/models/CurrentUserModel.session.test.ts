@@ -289,12 +289,15 @@ describe("logout", () => {
     expect(store.productsState.categories).toEqual([{ main_category: { id: "3" } }])
   })
 
-  it("does not wait for the empty push token's answer", async () => {
+  it("does not wait for the empty push token's answer, which still carries the signed-out member's credentials", async () => {
     const { api, user } = setup()
+    await storage.saveStringEncrypted(K.MEMBER_ID, "90001")
+    await storage.saveStringEncrypted(K.ACCESS_TOKEN, "tok-1")
     const held = api.hold("sendPushToken")
     await user.logout()
     expect(user.isAuthenticated).toBe(false)
-    expect(await held.requested).toEqual([""])
+    expect(await storage.loadString(K.ACCESS_TOKEN)).toBeNull()
+    expect(await held.requested).toEqual(["", { site_id: 2, member_id: 90001, access_token: "tok-1" }])
     held.release()
   })
 

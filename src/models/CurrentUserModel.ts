@@ -2,7 +2,13 @@ import { flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-s
 
 import { APP_VERSION, IS_PROD } from "@/config"
 import { translate } from "@/i18n"
-import type { ApiProblem, EnrollBiometricsFields, LoginOtpFields, UpdateUserFields } from "@/services/api"
+import {
+  authBody,
+  type ApiProblem,
+  type EnrollBiometricsFields,
+  type LoginOtpFields,
+  type UpdateUserFields,
+} from "@/services/api"
 import { AuthFunctions } from "@/services/device/AuthFunctions"
 import { systemAlert } from "@/services/platform/alert"
 import { crashLog } from "@/services/platform/crashLog"
@@ -298,10 +304,11 @@ export const CurrentUserModel = types
       },
 
       logout: flow(function* (reason?: string) {
-        // The empty token withdraws this device. Its request reads the credentials as it starts, so they
-        // travel with it; the member is not kept waiting for its answer.
+        // The empty token withdraws this device: its credentials are read before the store is cleared, and
+        // the member is not kept waiting for its answer.
+        const credentials = yield* toGenerator(authBody())
         void api()
-          .sendPushToken("")
+          .sendPushToken("", { ...credentials })
           .catch(() => undefined)
         const deeplink = yield* toGenerator(storage.loadString(STORAGE_KEYS.DEEPLINK))
         const memberId = yield* toGenerator(storage.loadStringDecrypted(STORAGE_KEYS.MEMBER_ID))

@@ -183,7 +183,12 @@ export const OPERATIONS = {
     auth(),
     caller(fields),
   ]),
-  /* 45 */ sendPushToken: post("/v1/member/push_token/update", "raw", (push_token: string) => [auth(), { push_token }]),
+  // Logout passes the credentials it read before clearing the store, so the request still carries them.
+  /* 45 */ sendPushToken: post(
+    "/v1/member/push_token/update",
+    "raw",
+    (push_token: string, credentials?: F.JsonRecord) => [credentials ?? auth(), { push_token }],
+  ),
   /* 46 */ getParvoFunBeforePayment: post("/v1.1/member/order/get_before_payment", "raw", (token: string) => [
     auth(),
     { token },
