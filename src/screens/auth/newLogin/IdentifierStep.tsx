@@ -14,6 +14,7 @@ import { ContactUsPrompt } from "./ContactUsPrompt"
 import { cleanIdentifierInput, FIELDS, isIdentifierFormValid } from "./identifierRules"
 import { ELoginType, EStep } from "./loginConstants"
 import { LoginInfoModal } from "./LoginInfoModal"
+import { StepErrorBox } from "./StepErrorBox"
 
 export interface IdentifierStepProps {
   loginType: ELoginType
@@ -109,11 +110,7 @@ export const IdentifierStep = observer(function IdentifierStep({
         style={[FIELD, identifier ? FIELD_FILLED : FIELD_EMPTY]}
         testID="identifier-input"
       />
-      {error ? (
-        <View style={ERROR_BOX} testID="identifier-error">
-          <Text preset="primary" style={ERROR_TEXT} text={error} />
-        </View>
-      ) : null}
+      {error ? <StepErrorBox text={error} testID="identifier-error" /> : null}
       <TermsCheckbox isChecked={termsAccepted} setIsChecked={setTermsAccepted} />
       <TouchableOpacity
         accessibilityRole="button"
@@ -148,14 +145,6 @@ const FIELD: TextStyle = {
 }
 const FIELD_FILLED: TextStyle = { fontFamily: fonts.OPEN_SANS_SEMI_BOLD }
 const FIELD_EMPTY: TextStyle = { fontFamily: fonts.OPEN_SANS_LIGHT }
-const ERROR_BOX: ViewStyle = { marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: "#FDECEC" }
-const ERROR_TEXT: TextStyle = {
-  color: colors.RED,
-  fontSize: 14,
-  lineHeight: 20,
-  fontWeight: "400",
-  textAlign: "center",
-}
 const SEND: ViewStyle = {
   width: "100%",
   height: 44,

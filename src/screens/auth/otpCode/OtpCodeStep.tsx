@@ -12,6 +12,7 @@ import { BiometricInfoBanner, useBiometricJoining } from "../newLogin/biometricS
 import { ELoginType, EStep } from "../newLogin/loginConstants"
 import { LoginInfoModal } from "../newLogin/LoginInfoModal"
 import { LoginSubmitButton } from "../newLogin/LoginSubmitButton"
+import { StepErrorBox } from "../newLogin/StepErrorBox"
 import { useSignInStore } from "../signInStore"
 import { failureAlertMessage, submitCode } from "./codeSubmit"
 import { CODE_LENGTH, OtpCodeInput } from "./OtpCodeInput"
@@ -128,11 +129,7 @@ export const OtpCodeStep = observer(function OtpCodeStep({
         setOtpValue={setCode}
         getOtpCode={(identifier, isIdNumber) => currentUserState.getOtpCode(identifier, isIdNumber)}
       />
-      {error ? (
-        <View style={ERROR_BOX} testID="otp-error">
-          <Text preset="primary" style={ERROR_TEXT} text={error} />
-        </View>
-      ) : null}
+      {error ? <StepErrorBox text={error} testID="otp-error" /> : null}
       {showButton ? (
         <LoginSubmitButton
           disabled={code.length !== CODE_LENGTH}
@@ -155,12 +152,4 @@ const SENT_TO: TextStyle = {
   color: colors.BLUE_152664,
   fontWeight: "400",
   marginTop: 8,
-}
-const ERROR_BOX: ViewStyle = { marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: "#FDECEC" }
-const ERROR_TEXT: TextStyle = {
-  color: colors.RED,
-  fontSize: 14,
-  lineHeight: 20,
-  fontWeight: "400",
-  textAlign: "center",
 }
