@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useRef } from "react"
 import {
   Animated,
   Platform,
@@ -14,6 +14,7 @@ import Svg, { Path } from "react-native-svg"
 import { colors, fonts } from "@/theme"
 
 import { resolveText, Text } from "../text/Text"
+import { useCheckedState } from "./useCheckedState"
 
 export interface CheckBoxProps {
   labelTx?: string
@@ -65,21 +66,7 @@ export function CheckBox({
   checkBoxStyle,
   checkboxTextStyle,
 }: CheckBoxProps) {
-  const [ownState, setOwnState] = useState(isControlled ? Boolean(isChecked) : defaultValue)
-  const checked = isControlled ? Boolean(isChecked) : ownState
-  const onChangeRef = useRef(onChange)
-  onChangeRef.current = onChange
-
-  useEffect(() => {
-    onChangeRef.current?.(checked)
-    // Reports the first value only; later changes are reported where they happen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const setOwn = (next: boolean) => {
-    setOwnState(next)
-    onChangeRef.current?.(next)
-  }
+  const { shown: checked, ownState, setOwn } = useCheckedState({ isControlled, isChecked, defaultValue, onChange })
   const pressBox = () => (isControlled ? onChange?.(!checked) : setOwn(!checked))
   const pressLabelText = () => (isControlled ? onChange?.(!checked) : setOwn(!ownState))
   const pressLabelArea = () => (isControlled ? onLabelPress?.() : setOwn(!ownState))

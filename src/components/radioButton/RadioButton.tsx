@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react"
+import React from "react"
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 
 import { colors } from "@/theme"
 
+import { useCheckedState } from "../checkBox/useCheckedState"
 import { resolveText, Text } from "../text/Text"
 
 export interface RadioButtonProps {
@@ -50,20 +51,7 @@ export function RadioButton({
   accessibilityLabel,
   style,
 }: RadioButtonProps) {
-  const [ownState, setOwnState] = useState(isControlled ? Boolean(isChecked) : defaultValue)
-  const shown = isControlled ? Boolean(isChecked) : ownState
-  const onChangeRef = useRef(onChange)
-  onChangeRef.current = onChange
-
-  useEffect(() => {
-    onChangeRef.current?.(shown)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const setOwn = (next: boolean) => {
-    setOwnState(next)
-    onChangeRef.current?.(next)
-  }
+  const { shown, ownState, setOwn } = useCheckedState({ isControlled, isChecked, defaultValue, onChange })
   const pressLabel = () => (isControlled ? onLabelPress?.() : setOwn(!ownState))
   const select = () => (isControlled ? onChange?.(true) : setOwn(true))
 
