@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { Pressable, StyleSheet, View, type AccessibilityRole, type ViewStyle } from "react-native"
 
 import { colors } from "@/theme"
@@ -8,6 +8,7 @@ import { resolveText } from "../text/Text"
 import { TextBox } from "../textField/TextBox"
 import { SelectList, type SelectListLook } from "./SelectList"
 import { isSelection, type SelectOption } from "./selectOption"
+import { useSelectState } from "./useSelectState"
 
 export interface SelectBoxProps {
   options?: readonly SelectOption[]
@@ -54,21 +55,7 @@ export function SelectBox({
   accessibilityRole,
   accessibilityLabel,
 }: SelectBoxProps) {
-  const [open, setOpen] = useState(false)
-  const [selection, setSelection] = useState<unknown>(isSelection(defaultValue) ? defaultValue : undefined)
-  const [seenDefault, setSeenDefault] = useState(defaultValue)
-  if (seenDefault !== defaultValue) {
-    setSeenDefault(defaultValue)
-    setSelection(isSelection(defaultValue) ? defaultValue : undefined)
-    setOpen(false)
-  }
-  useEffect(() => setOpen(Boolean(searchTerm)), [searchTerm])
-
-  const pick = (option: SelectOption) => {
-    onChange?.(option)
-    setSelection(option.value)
-    setOpen(false)
-  }
+  const { open, setOpen, selection, pick } = useSelectState(defaultValue, searchTerm, onChange)
   const onlyChoiceTaken = options?.length === 1 && options[0]?.value === selection
   const chevron = () => (
     <View style={{ transform: [{ rotate: open ? "180deg" : "0deg" }], marginLeft: 4 }}>

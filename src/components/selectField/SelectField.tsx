@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React from "react"
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,7 @@ import { IconChevronDown } from "../icons/vectorIcons"
 import { resolveText, Text } from "../text/Text"
 import { SelectList } from "./SelectList"
 import { isSelection, selectedText, type SelectOption } from "./selectOption"
+import { useSelectState } from "./useSelectState"
 
 export interface SelectFieldProps {
   options?: readonly SelectOption[]
@@ -74,21 +75,7 @@ export function SelectField({
   accessibilityRole,
   accessibilityLabel,
 }: SelectFieldProps) {
-  const [open, setOpen] = useState(false)
-  const [selection, setSelection] = useState<unknown>(isSelection(defaultValue) ? defaultValue : undefined)
-  const [seenDefault, setSeenDefault] = useState(defaultValue)
-  if (seenDefault !== defaultValue) {
-    setSeenDefault(defaultValue)
-    setSelection(isSelection(defaultValue) ? defaultValue : undefined)
-    setOpen(false)
-  }
-  useEffect(() => setOpen(Boolean(searchTerm)), [searchTerm])
-
-  const pick = (option: SelectOption) => {
-    onChange?.(option)
-    setSelection(option.value)
-    setOpen(false)
-  }
+  const { open, setOpen, selection, setSelection, pick } = useSelectState(defaultValue, searchTerm, onChange)
 
   const shown = selectedText(selection, options)
   const a11y = isAccessible
