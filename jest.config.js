@@ -2,6 +2,8 @@ module.exports = {
   preset: "jest-expo/android",
   // Several test runs share a development machine; CI has it alone.
   maxWorkers: process.env.CI ? "50%" : 3,
+  // The first render of a whole screen on a cold transform cache can pass jest's 5 s default.
+  testTimeout: 20000,
   roots: ["<rootDir>/src"],
   setupFiles: ["<rootDir>/src/test/setup.ts"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
