@@ -1,34 +1,20 @@
 import assert from "node:assert/strict"
-import { mkdirSync } from "node:fs"
-import { join } from "node:path"
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
-import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+import { WEB_ORIGIN } from "./harness"
+import { acceptConsent, FIXED_CODE, ID_MEMBER, screenshots, signedIn, signInWithCode, useHarness } from "./support"
 
-const ARTIFACTS = join(__dirname, "..", "test-results", "biometric")
-mkdirSync(ARTIFACTS, { recursive: true })
-
-const ID_MEMBER = "039337423"
-// The backend runs in test mode, which accepts this code for every one-time code.
-const FIXED_CODE = "123456"
 const LOGIN_AGE_LIMIT = "30:01"
 
-const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) })
+const shot = screenshots("biometric")
 
 describe("biometric sign-in in the browser", () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(async () => {
-    await harness?.close()
-  })
-  beforeEach(() => harness.resetBackend())
+  const harness = useHarness()
 
   async function openApp(sensor: "FaceID" | "TouchID" | "Biometrics" = "Biometrics") {
-    const { page, context, consoleErrors } = await harness.newPage()
+    const { page, context, consoleErrors } = await harness().newPage()
     const dialogs: string[] = []
     page.on("dialog", (dialog) => {
       dialogs.push(dialog.message())
@@ -46,23 +32,6 @@ describe("biometric sign-in in the browser", () => {
     return { page, context, consoleErrors, dialogs: { alertsShown } }
   }
 
-  async function acceptConsent(page: Page) {
-    await page.getByTestId("terms-modal").waitFor()
-    await page.getByTestId("terms-accept").click()
-    await page.getByTestId("terms-modal").waitFor({ state: "detached" })
-  }
-
-  async function signInWithCode(page: Page) {
-    await page.getByTestId("login-type-id").click()
-    await page.getByTestId("identifier-input").fill(ID_MEMBER)
-    const box = page.getByRole("checkbox")
-    if (await box.isVisible()) await box.click()
-    await page.getByTestId("send-code-button").click()
-    await page.getByTestId("otp-code-input").fill(FIXED_CODE)
-    await page.getByTestId("otp-login-button").click()
-  }
-
-  const signedIn = (page: Page) => page.getByTestId("tab-bar").waitFor({ timeout: 15000 })
   const onSignInScreen = (page: Page) => page.getByTestId("new-login-screen").waitFor({ timeout: 15000 })
   const prompt = (page: Page) => page.getByTestId("biometric-prompt")
 
@@ -89,7 +58,7 @@ describe("biometric sign-in in the browser", () => {
   it("joins after a code sign-in, is signed out by the login age, and signs in again through the prompt", async () => {
     const { page, context, dialogs } = await openApp()
     await join(page)
-    const enrolled = Object.values(harness.store.state.members).filter(
+    const enrolled = Object.values(harness().store.state.members).filter(
       (member) => Object.keys(member.biometricKeys ?? {}).length > 0,
     )
     assert.equal(enrolled.length, 1, "the server holds the device's public key")
@@ -134,7 +103,7 @@ describe("biometric sign-in in the browser", () => {
     await signInWithCode(page)
     await signedIn(page)
     const serverKeys = () =>
-      Object.values(harness.store.state.members).flatMap((member) => Object.keys(member.biometricKeys ?? {}))
+      Object.values(harness().store.state.members).flatMap((member) => Object.keys(member.biometricKeys ?? {}))
 
     const openSettings = async () => {
       await page.getByTestId("tab-more").click()
@@ -182,7 +151,7 @@ describe("biometric sign-in in the browser", () => {
     await outliveTheLoginAge(page)
     await prompt(page).waitFor({ timeout: 15000 })
     // The server forgets the key while the prompt is open.
-    for (const member of Object.values(harness.store.state.members)) member.biometricKeys = {}
+    for (const member of Object.values(harness().store.state.members)) member.biometricKeys = {}
     await page.getByTestId("biometric-prompt-accept").click()
     await page.waitForFunction(() => localStorage.getItem("loginWithBio") === null, undefined, { timeout: 15000 })
     await onSignInScreen(page)

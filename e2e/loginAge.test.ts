@@ -1,48 +1,22 @@
 import assert from "node:assert/strict"
-import { mkdirSync } from "node:fs"
-import { join } from "node:path"
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
 import type { BrowserContext, Page } from "playwright-core"
 
-import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+import { WEB_ORIGIN } from "./harness"
+import { screenshots, signIn, useHarness } from "./support"
 
-const ARTIFACTS = join(__dirname, "..", "test-results", "loginAge")
-mkdirSync(ARTIFACTS, { recursive: true })
-
-const ID_MEMBER = "039337423"
-const FIXED_CODE = "123456"
+const shot = screenshots("loginAge")
 
 describe("login-age limit in the browser", () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(async () => {
-    await harness?.close()
-  })
-  beforeEach(() => harness.resetBackend())
+  const harness = useHarness()
 
   async function openApp(context?: BrowserContext, startAt?: number) {
-    const opened = context ? { context, page: await context.newPage() } : await harness.newPage()
+    const opened = context ? { context, page: await context.newPage() } : await harness().newPage()
     const { page } = opened
     await page.clock.install(startAt === undefined ? {} : { time: startAt })
     await page.goto(WEB_ORIGIN)
     return opened
-  }
-
-  async function signIn(page: Page) {
-    await page.getByTestId("new-login-screen").waitFor()
-    await page.getByTestId("terms-modal").waitFor()
-    await page.getByTestId("terms-accept").click()
-    await page.getByTestId("login-type-id").click()
-    await page.getByTestId("identifier-input").fill(ID_MEMBER)
-    const box = page.getByRole("checkbox")
-    if (await box.isVisible()) await box.click()
-    await page.getByTestId("send-code-button").click()
-    await page.getByTestId("otp-code-input").fill(FIXED_CODE)
-    await page.getByTestId("otp-login-button").click()
-    await page.getByTestId("tab-bar").waitFor({ timeout: 15000 })
   }
 
   const warning = (page: Page) => page.getByTestId("login-age-warning")
@@ -59,7 +33,7 @@ describe("login-age limit in the browser", () => {
     await page.clock.fastForward("00:11")
     await warning(page).waitFor()
     assert.ok(await page.getByText("רגע מתנתקים מיד ממשיכים").isVisible())
-    await page.screenshot({ path: join(ARTIFACTS, "warning.png") })
+    await shot(page, "warning")
     await page.getByTestId("login-age-delay").click()
     await warning(page).waitFor({ state: "hidden" })
 

@@ -1,16 +1,15 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
 import { ENV } from "../src/config/env"
 import { cryptoHelper } from "../src/services/storage/cryptoHelper"
 
-import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+import { WEB_ORIGIN } from "./harness"
+import { acceptConsent, ID_MEMBER, lastCode, requestCode, submitCode, useHarness } from "./support"
 
 const MEMBER = 48213
-const ID_NUMBER = "039337423"
-const BACKEND = "http://127.0.0.1:3100"
 const HOUR = 3600 * 1000
 
 /** Puts a signed-in member's stored session into the browser before the app loads. */
@@ -32,21 +31,14 @@ async function press(page: Page, text: string) {
 }
 
 describe("app shell in the browser", () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(async () => {
-    await harness?.close()
-  })
-  beforeEach(() => harness.resetBackend())
+  const harness = useHarness()
 
   const openSession = (token: string, expiresAt = Date.now() + HOUR) => {
-    harness.store.state.sessions[token] = { member: MEMBER, issuedAt: Date.now(), expiresAt }
+    harness().store.state.sessions[token] = { member: MEMBER, issuedAt: Date.now(), expiresAt }
   }
 
   it("continues to the sign-in area without a notice", async () => {
-    const { page, context, consoleErrors } = await harness.newPage()
+    const { page, context, consoleErrors } = await harness().newPage()
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("sign-in-area").waitFor()
     await page.waitForTimeout(300)
@@ -57,8 +49,8 @@ describe("app shell in the browser", () => {
   })
 
   it("recommends an upgrade once; OK closes the notice", async () => {
-    harness.store.state.version.action_code = "recommend_upgrade"
-    const { page, context } = await harness.newPage()
+    harness().store.state.version.action_code = "recommend_upgrade"
+    const { page, context } = await harness().newPage()
     await page.goto(WEB_ORIGIN)
     await alertCard(page).getByText("המלצה לשדרוג").waitFor()
     await press(page, "אישור")
@@ -68,8 +60,8 @@ describe("app shell in the browser", () => {
   })
 
   it("requires an upgrade: OK opens the store page and the notice comes back with the app", async () => {
-    harness.store.state.version.action_code = "force_upgrade"
-    const { page, context } = await harness.newPage()
+    harness().store.state.version.action_code = "force_upgrade"
+    const { page, context } = await harness().newPage()
     await page.goto(WEB_ORIGIN)
     await alertCard(page).getByText("חיוב לשדרוג").waitFor()
     assert.deepEqual(await alertCard(page).getByRole("button").allInnerTexts(), ["אישור"])
@@ -89,7 +81,7 @@ describe("app shell in the browser", () => {
   })
 
   it("says the service is closed when the version check fails, offering restart and exit", async () => {
-    const { page, context } = await harness.newPage()
+    const { page, context } = await harness().newPage()
     // a backend address where nothing answers
     await page.addInitScript(() => localStorage.setItem("baseUrl", "http://127.0.0.1:3199"))
     await page.goto(WEB_ORIGIN)
@@ -103,7 +95,7 @@ describe("app shell in the browser", () => {
   })
 
   it("gives the no-network notice when the browser is offline", async () => {
-    const { page, context } = await harness.newPage()
+    const { page, context } = await harness().newPage()
     // the page itself loads; the app's code runs with the browser already offline
     await page.route("**/_expo/static/js/**", async (route) => {
       const response = await route.fetch()
@@ -118,7 +110,7 @@ describe("app shell in the browser", () => {
 
   it("restores a stored session straight into the signed-in area", async () => {
     openSession("tok-restore")
-    const { page, context, consoleErrors } = await harness.newPage()
+    const { page, context, consoleErrors } = await harness().newPage()
     await storeSession(page, "tok-restore")
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("signed-in-area").waitFor()
@@ -131,7 +123,7 @@ describe("app shell in the browser", () => {
 
   it("signs out a session that the backend reports expired", async () => {
     openSession("tok-expired", Date.now() - 1000)
-    const { page, context } = await harness.newPage()
+    const { page, context } = await harness().newPage()
     await storeSession(page, "tok-expired")
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("sign-in-area").waitFor()
@@ -141,7 +133,7 @@ describe("app shell in the browser", () => {
   })
 
   it("keeps a link opened while signed out and follows it after sign-in", async () => {
-    const { page, context } = await harness.newPage()
+    const { page, context } = await harness().newPage()
     await page.goto(`${WEB_ORIGIN}/product/55`)
     await page.getByTestId("sign-in-area").waitFor()
     assert.equal(
@@ -163,20 +155,12 @@ describe("app shell in the browser", () => {
   })
 
   it("follows a link opened while signed out after a one-time-code sign-in", async () => {
-    const { page, context } = await harness.newPage()
+    const { page, context } = await harness().newPage()
     await page.goto(`${WEB_ORIGIN}/search/%D7%99%D7%99%D7%9F`)
     await page.getByTestId("sign-in-area").waitFor()
-    await page.getByTestId("terms-modal").waitFor()
-    await page.getByTestId("terms-accept").click()
-    await page.getByTestId("login-type-id").click()
-    await page.getByTestId("identifier-input").fill(ID_NUMBER)
-    const box = page.getByRole("checkbox")
-    if ((await box.isVisible()) && !(await box.isChecked())) await box.click()
-    await page.getByTestId("send-code-button").click()
-    await page.getByTestId("otp-code-input").waitFor()
-    const answer = await fetch(`${BACKEND}/__dev/otp?member=${ID_NUMBER}`)
-    await page.getByTestId("otp-code-input").fill(String(((await answer.json()) as { code: unknown }).code))
-    await page.getByTestId("otp-login-button").click()
+    await acceptConsent(page)
+    await requestCode(page, ID_MEMBER, "id")
+    await submitCode(page, await lastCode(ID_MEMBER))
     const params = page.getByTestId("placeholder-search-params")
     await params.waitFor({ timeout: 15000 })
     assert.match(await params.innerText(), /"deepLinkSearch": "יין"/)
@@ -186,7 +170,7 @@ describe("app shell in the browser", () => {
 
   it("opens the page of a pressed notification while signed in", async () => {
     openSession("tok-push")
-    const { page, context } = await harness.newPage()
+    const { page, context } = await harness().newPage()
     await storeSession(page, "tok-push")
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("placeholder-home").waitFor()
@@ -200,7 +184,7 @@ describe("app shell in the browser", () => {
 
   it("searches from the header's panel and opens the results screen", async () => {
     openSession("tok-search")
-    const { page, context } = await harness.newPage()
+    const { page, context } = await harness().newPage()
     await storeSession(page, "tok-search")
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("placeholder-home").waitFor()
@@ -215,7 +199,7 @@ describe("app shell in the browser", () => {
 
   it("opens the More menu and the wallet pop-up from the tab bar, one at a time", async () => {
     openSession("tok-tabs")
-    const { page, context, consoleErrors } = await harness.newPage()
+    const { page, context, consoleErrors } = await harness().newPage()
     await storeSession(page, "tok-tabs")
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("placeholder-home").waitFor()

@@ -1,46 +1,31 @@
 import assert from "node:assert/strict"
-import { mkdirSync } from "node:fs"
-import { join } from "node:path"
-import { after, before, beforeEach, describe, it } from "node:test"
+import { beforeEach, describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
-import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+import { WEB_ORIGIN } from "./harness"
+import {
+  acceptConsent,
+  BACKEND,
+  dev,
+  ID_MEMBER,
+  lastCode,
+  requestCode,
+  screenshots,
+  submitCode,
+  useHarness,
+} from "./support"
 
-const BACKEND = "http://127.0.0.1:3100"
-const ARTIFACTS = join(__dirname, "..", "test-results", "signIn")
-mkdirSync(ARTIFACTS, { recursive: true })
+const shot = screenshots("signIn")
 
 /** A member number as members type it: nine digits beginning "124". */
 const MEMBER_NUMBER = "124000017"
-const ID_MEMBER = "039337423"
-
-const dev = async (path: string, body?: unknown) => {
-  const response = await fetch(`${BACKEND}${path}`, {
-    method: body === undefined ? "GET" : "POST",
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
-
-/** The code the backend last sent to a member (by member number or ID number). */
-const lastCode = async (member: string) => String((await dev(`/__dev/otp?member=${member}`)).code)
-
-const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) })
 
 describe("sign-in", () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness(process.env.E2E_DIST_DIR)
-  })
-  after(async () => {
-    await harness?.close()
-  })
+  const harness = useHarness(process.env.E2E_DIST_DIR)
   beforeEach(() => {
-    harness.resetBackend()
     // The seeded members carry short references; one member signs in with a full member number.
-    const members = harness.store.state.members
+    const members = harness().store.state.members
     const model = Object.values(members)[0]!
     members[MEMBER_NUMBER] = {
       ...structuredClone(model),
@@ -51,30 +36,10 @@ describe("sign-in", () => {
   })
 
   async function openApp() {
-    const { page, context, consoleErrors } = await harness.newPage()
+    const { page, context, consoleErrors } = await harness().newPage()
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("new-login-screen").waitFor()
     return { page, context, consoleErrors }
-  }
-
-  async function acceptConsent(page: Page) {
-    await page.getByTestId("terms-modal").waitFor()
-    await page.getByTestId("terms-accept").click()
-    await page.getByTestId("terms-modal").waitFor({ state: "detached" })
-  }
-
-  async function requestCode(page: Page, identifier: string, kind: "member" | "id") {
-    await page.getByTestId(kind === "member" ? "login-type-member" : "login-type-id").click()
-    await page.getByTestId("identifier-input").fill(identifier)
-    const box = page.getByRole("checkbox")
-    if ((await box.isVisible()) && !(await box.isChecked())) await box.click()
-    await page.getByTestId("send-code-button").click()
-    await page.getByTestId("otp-code-input").waitFor()
-  }
-
-  async function submitCode(page: Page, code: string) {
-    await page.getByTestId("otp-code-input").fill(code)
-    await page.getByTestId("otp-login-button").click()
   }
 
   const signedIn = (page: Page) => page.getByTestId("new-login-screen").waitFor({ state: "detached", timeout: 15000 })

@@ -1,45 +1,23 @@
 import assert from "node:assert/strict"
-import { mkdirSync } from "node:fs"
-import { join } from "node:path"
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
-import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+import { WEB_ORIGIN } from "./harness"
+import { BACKEND, FIXED_CODE, ID_MEMBER, screenshots, signIn, useHarness } from "./support"
 
-const ARTIFACTS = join(__dirname, "..", "test-results", "stepUp")
-mkdirSync(ARTIFACTS, { recursive: true })
+const shot = screenshots("stepUp")
 
-const BACKEND = "http://127.0.0.1:3100"
-const ID_MEMBER = "039337423"
-const FIXED_CODE = "123456"
 const PERSONAL_DETAILS = "פרטים אישיים"
 const PAYMENT_DETAILS = "אמצעי תשלום"
 
 describe("step-up code in the browser", () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(async () => {
-    await harness?.close()
-  })
-  beforeEach(() => harness.resetBackend())
+  const harness = useHarness()
 
-  async function signIn() {
-    const { page, context } = await harness.newPage()
+  async function openSignedIn() {
+    const { page, context } = await harness().newPage()
     await page.goto(WEB_ORIGIN)
-    await page.getByTestId("new-login-screen").waitFor()
-    await page.getByTestId("terms-modal").waitFor()
-    await page.getByTestId("terms-accept").click()
-    await page.getByTestId("login-type-id").click()
-    await page.getByTestId("identifier-input").fill(ID_MEMBER)
-    const box = page.getByRole("checkbox")
-    if (await box.isVisible()) await box.click()
-    await page.getByTestId("send-code-button").click()
-    await page.getByTestId("otp-code-input").fill(FIXED_CODE)
-    await page.getByTestId("otp-login-button").click()
-    await page.getByTestId("tab-bar").waitFor({ timeout: 15000 })
+    await signIn(page)
     return { page, context }
   }
 
@@ -69,12 +47,12 @@ describe("step-up code in the browser", () => {
   const screenOf = (page: Page, route: RegExp) => page.getByTestId(route).first().waitFor({ timeout: 5000 })
 
   it("personal details ask for the step-up code once per sign-in; payment methods ask every time", async () => {
-    const { page, context } = await signIn()
+    const { page, context } = await openSignedIn()
 
     await openFromMenu(page, PERSONAL_DETAILS)
     await page.getByTestId("otp-modal").waitFor()
     assert.equal((await sentCodes()).purpose, "step-up")
-    await page.screenshot({ path: join(ARTIFACTS, "step-up.png") })
+    await shot(page, "step-up")
     await passStepUp(page)
     await screenOf(page, /profile/)
 
@@ -93,7 +71,7 @@ describe("step-up code in the browser", () => {
   })
 
   it("a wrong code shows the server's message and keeps the modal; closing it opens nothing", async () => {
-    const { page, context } = await signIn()
+    const { page, context } = await openSignedIn()
     await openFromMenu(page, PERSONAL_DETAILS)
     await page.getByTestId("otp-modal-sent").waitFor()
     const { code } = await sentCodes()
