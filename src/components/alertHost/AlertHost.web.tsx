@@ -1,47 +1,49 @@
 import React, { useSyncExternalStore } from "react"
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
+import { createPortal } from "react-dom"
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native"
 
 import { dialog } from "@/services/platform/dialog.web"
 
 /** Draws the oldest waiting dialog as a modal card with its buttons; only a button closes it. */
 export function AlertHost() {
   const current = useSyncExternalStore(dialog.subscribe, dialog.current, dialog.current)
-  if (!current) return null
-  // a modal of its own, so the alert lies above any other modal already open
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={STYLES.backdrop} testID="system-alert">
-        <View style={STYLES.card} accessibilityRole="alert" aria-modal>
-          {current.title ? <Text style={STYLES.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={STYLES.message}>{current.message}</Text> : null}
-          <View style={STYLES.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${current.id}-${index}`}
-                accessibilityRole="button"
-                onPress={() => dialog.press(current.id, index)}
-                style={STYLES.button}
-              >
-                <Text style={[STYLES.buttonText, button.style === "destructive" && STYLES.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+  if (!current || typeof document === "undefined") return null
+  // A layer of its own above every modal, whenever that modal opened, as a phone's system alert is.
+  return createPortal(
+    <View style={STYLES.backdrop} testID="system-alert">
+      <View style={STYLES.card} accessibilityRole="alert" aria-modal>
+        {current.title ? <Text style={STYLES.title}>{current.title}</Text> : null}
+        {current.message ? <Text style={STYLES.message}>{current.message}</Text> : null}
+        <View style={STYLES.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${current.id}-${index}`}
+              accessibilityRole="button"
+              onPress={() => dialog.press(current.id, index)}
+              style={STYLES.button}
+            >
+              <Text style={[STYLES.buttonText, button.style === "destructive" && STYLES.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>,
+    document.body,
   )
 }
 
 const STYLES = StyleSheet.create({
   backdrop: {
-    position: "absolute",
+    // the browser's fixed position, which React Native's style types do not name
+    position: "fixed" as ViewStyle["position"],
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 1000,
+    // above react-native-web's modals (9999)
+    zIndex: 100000,
     backgroundColor: "rgba(0,0,0,0.4)",
     alignItems: "center",
     justifyContent: "center",
