@@ -20,4 +20,22 @@ describe("web build", () => {
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
+
+  it("keeps a screen taller than the window scrolling inside itself, so its end can be reached", async () => {
+    const { page, context } = await harness.newPage()
+    await page.goto(WEB_ORIGIN)
+    const screen = page.getByTestId("new-login-screen")
+    await screen.waitFor()
+    const pageHeight = await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0)
+    assert.ok(pageHeight <= 844, `the page itself is ${pageHeight} px tall`)
+    const [viewHeight, contentHeight] = await screen.evaluate((el) => [el.clientHeight, el.scrollHeight])
+    assert.ok(contentHeight > viewHeight, "the sign-in screen is taller than the window at this size")
+    // The screen's own scroll view reaches its end (a wheel or a swipe scrolls this element).
+    const [top, client, full] = await screen.evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      return [el.scrollTop, el.clientHeight, el.scrollHeight]
+    })
+    assert.ok(top > 0 && top + client >= full - 1, `scrolled to ${top} of ${full - client}`)
+    await context.close()
+  })
 })

@@ -17,13 +17,17 @@ export const CLOSE_SPRING = {
 
 export const OPEN_TIMING = { animation: "timing", config: { duration: 0 } } as const
 
+// Each screen scrolls inside itself. In the browser the stack would otherwise let its first screen grow past
+// the window and leave the scrolling to the page, which the app's page never does.
+const CARD_STYLE = { backgroundColor: colors.WHITE, flex: 1, overflow: "hidden" } as const
+
 /** Options of the signed-in stack; the header itself is added by the stack, which knows the store. */
 export const defaultScreenOptions: StackNavigationOptions = {
-  cardStyle: { backgroundColor: colors.WHITE },
+  cardStyle: CARD_STYLE,
   transitionSpec: { open: OPEN_TIMING, close: CLOSE_SPRING },
 }
 
 export const defaultScreenOptionsAndHideHeader: StackNavigationOptions = {
-  cardStyle: { backgroundColor: colors.WHITE },
+  cardStyle: CARD_STYLE,
   headerShown: false,
 }
