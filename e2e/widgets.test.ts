@@ -133,7 +133,8 @@ describe("shared widgets in the browser build", () => {
         () => assert.fail("the overlay lets a press through to the page"),
         () => undefined,
       )
-    await page.mouse.click(195, 700)
+    // A tap on the tint below the content closes the overlay.
+    await page.getByTestId("global-overlay-tint").click({ position: { x: 195, y: 700 } })
     await page.getByTestId("overlay-panel").waitFor({ state: "detached" })
     await context.close()
   })
