@@ -199,7 +199,7 @@ describe("member numbers and biometric keys", () => {
     assert.equal(login.member_reference, DANA)
   })
 
-  it("verifies a signature with the enrolled key, also after the device id changed, and refuses another key", async () => {
+  it("verifies a signature with the key enrolled on that device, and refuses another key or device", async () => {
     const { generateKeyPairSync, createSign } = await import("node:crypto")
     const backend = startBackend()
     const creds = await backend.signIn(DANA)
@@ -229,7 +229,7 @@ describe("member numbers and biometric keys", () => {
     const signedIn = await verify("phone-1", pair.privateKey)
     assert.equal(signedIn.status_code, 0)
     assert.match(signedIn.access_token, /^[0-9a-f]{48}$/)
-    assert.equal((await verify("phone-1-after-reinstall", pair.privateKey)).status_code, 0)
+    assert.equal((await verify("phone-2", pair.privateKey)).status_code, 3003)
     const refused = await verify("phone-1", stranger.privateKey)
     assert.equal(refused.status_code, 3006)
     assert.equal(refused.message_text, refused.status_msg)

@@ -186,20 +186,16 @@ export const authOperations: Operation[] = [
       const refusal = (code: number, msg: string) => refuse(code, msg, { message_text: msg })
       if (!member) return refusal(3002, "לא מצאנו חבר מועדון עבור ההתחברות הביומטרית")
       const deviceId = asText(body.device_id)
-      if (Object.keys(member.biometricKeys).length === 0) {
-        return refusal(3003, "ההתחברות הביומטרית אינה פעילה במכשיר זה, יש להתחבר עם קוד")
-      }
+      // A key is bound to the device that enrolled it.
+      const enrolled = member.biometricKeys[deviceId]
+      if (!enrolled) return refusal(3003, "ההתחברות הביומטרית אינה פעילה במכשיר זה, יש להתחבר עם קוד")
       const payload = asText(body.payload)
       const [time, payloadDevice] = payload.split(";")
       if (payloadDevice !== deviceId) return refusal(3004, "החתימה אינה שייכת למכשיר זה")
       if (ctx.checksTime && Math.abs(Number(time) - ctx.now / 1000) > 300)
         return refusal(3005, "תוקף החתימה פג, נסו שוב")
-      // The signature proves the private key: the device's own key is tried first, then the member's others,
-      // so a device whose id changed (a browser whose storage was cleared) still signs in with its key.
-      const own = member.biometricKeys[deviceId]
-      const candidates = [...(own ? [own] : []), ...Object.values(member.biometricKeys).filter((key) => key !== own)]
-      const enrolled = candidates.find((key) => signatureIsSound(key.publicKey, payload, asText(body.signature)))
-      if (!enrolled) return refusal(3006, "החתימה הביומטרית אינה תקינה")
+      if (!signatureIsSound(enrolled.publicKey, payload, asText(body.signature)))
+        return refusal(3006, "החתימה הביומטרית אינה תקינה")
       if (enrolled.lastPayload === payload) return refusal(3008, "החתימה כבר שימשה להתחברות")
       enrolled.lastPayload = payload
       return signedIn(ctx, member)
