@@ -3,11 +3,13 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
-# One export at a time: parallel runs would write the same output and Metro cache.
-exec 9> /tmp/kavel-export.lock
+# One export at a time in this clone: parallel runs would write the same output and Metro cache.
+# The lock and log live inside the project, so two clones on one machine never share them.
+mkdir -p .cache
+exec 9> .cache/export.lock
 flock 9
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear > /tmp/kavel-export.log 2>&1 || {
-  cat /tmp/kavel-export.log
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear > .cache/export.log 2>&1 || {
+  cat .cache/export.log
   exit 1
 }
 echo "web export written to $out"
