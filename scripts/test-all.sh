@@ -6,6 +6,6 @@ step() { echo; echo "== $*"; }
 step "type check" && npx tsc --noEmit
 step "lint, format and layer rules" && npm run -s lint
 step "expo config" && npx expo config --type public > /dev/null
-step "unit tests" && npx jest --ci
+step "unit tests" && npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 step "backend tests" && npm run -s test:backend
 step "browser tests" && bash scripts/e2e.sh
