@@ -1,8 +1,7 @@
+import type { CategoryInfo, ParentScreen } from "@/screens/catalogue/shared/listOrigin"
+
 /** Every route of the app with the parameters its screen reads. */
-export type CategoryInfoParam =
-  | { categoryId: number | string; categoryName: string; subCategoryId: number | string; subCategoryName: string }
-  | 1
-  | string
+export type CategoryInfoParam = CategoryInfo
 
 export type AuthStackParamList = {
   newLogin: undefined
@@ -19,13 +18,13 @@ export type HomeStackParamList = {
   productDetails: {
     productID: number | string
     categoryInfo?: CategoryInfoParam
-    parentScreen?: "category" | "search"
+    parentScreen?: ParentScreen
     isDeepLink?: string
   }
   productDetail: {
     productID: number | string
     categoryInfo?: CategoryInfoParam
-    parentScreen?: "category" | "search"
+    parentScreen?: ParentScreen
     isDeepLink?: string
   }
   category: { categoryID: string; subCategoryID?: string | null; categoryName?: string | null; isDeepLink?: string }
