@@ -3,7 +3,7 @@ import reactHooks from "eslint-plugin-react-hooks"
 import tseslint from "typescript-eslint"
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", ".expo/", "android/", "ios/", "*.config.js", "*.cjs", "test-results/"] },
+  { ignores: ["node_modules/", "dist/", ".expo/", "android/", "ios/", "*.config.js", "*.cjs", "test-results/", ".cache/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

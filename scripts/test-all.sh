@@ -9,3 +9,4 @@ step "expo config" && npx expo config --type public > /dev/null
 step "unit tests" && npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 step "backend tests" && npm run -s test:backend
 step "browser tests" && bash scripts/e2e.sh
+step "production export" && bash scripts/check-prod-export.sh

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from "@react-navigation/native"
 import React, { useEffect, useMemo, useRef } from "react"
 import { StyleSheet } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context"
 
 import { AlertHost } from "@/components/alertHost/AlertHost"
@@ -18,6 +17,7 @@ import { pushMessaging } from "@/services/platform/pushMessaging"
 import { storage } from "@/services/storage"
 
 import { CustomStatusBar } from "./CustomStatusBar"
+import { GestureRoot } from "./GestureRoot"
 import { devScreens } from "./devScreens"
 import { RootNavigator } from "./RootNavigator"
 import { NAVIGATION_PERSISTENCE_KEY, store } from "./rootStore"
@@ -57,13 +57,13 @@ export function App() {
       <SafeAreaView style={STYLES.screen} testID="app-root">
         <RootStoreProvider value={store}>
           <GlobalOverlay />
-          <GestureHandlerRootView style={STYLES.screen}>
+          <GestureRoot style={STYLES.screen}>
             <RootNavigator
               containerRef={containerRef as never}
               onStateChange={onNavigationStateChange}
               devScreens={devScreens}
             />
-          </GestureHandlerRootView>
+          </GestureRoot>
           <AlertHost />
           <BiometricPromptHost />
         </RootStoreProvider>

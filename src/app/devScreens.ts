@@ -1,8 +1,19 @@
-import { IS_PROD } from "@/config"
 import type { RootStackProps } from "@/navigation/RootStack"
-import { WidgetGallery } from "@/screens/dev/WidgetGallery"
+import { lazyScreen } from "@/navigation/lazyScreens"
 
-/** Developers' screens of non-production builds, reachable by address only (the widget gallery at /dev/widgets). */
-export const devScreens: NonNullable<RootStackProps["devScreens"]> = IS_PROD
-  ? []
-  : [{ name: "devWidgets", component: WidgetGallery }]
+/**
+ * Developers' screens of non-production builds, reachable by address only (the widget gallery at /dev/widgets).
+ * The switch is read as a literal so the bundler drops the gallery, its import included, from production builds.
+ */
+export const devScreens: NonNullable<RootStackProps["devScreens"]> =
+  process.env.EXPO_PUBLIC_IS_PROD === "true"
+    ? []
+    : [
+        {
+          name: "devWidgets",
+          component: lazyScreen(
+            async () => (await import("@/screens/dev/WidgetGallery")).WidgetGallery,
+            "WidgetGallery",
+          ),
+        },
+      ]

@@ -67,6 +67,8 @@ export const en: LocaleTable<typeof he> = {
     subscribeWhatsApp1: "Subscribe to the channel",
     subscribeWhatsApp2: "Our WhatsApp",
     appVersion: "App Version: ",
+    screenLoadFailed: "The screen could not be loaded. Check your internet connection and try again.",
+    tryAgain: "Try again",
   },
   memberTypes: {
     silver: "Silver",

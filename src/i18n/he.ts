@@ -64,6 +64,8 @@ export const he = {
     subscribeWhatsApp1: "הירשמו לערוץ",
     subscribeWhatsApp2: "שלנו WhatsApp-ה",
     appVersion: "גרסה:",
+    screenLoadFailed: "לא הצלחנו לטעון את המסך. בדקו את החיבור לאינטרנט ונסו שוב.",
+    tryAgain: "נסו שוב",
   },
   memberTypes: {
     silver: "כסף",

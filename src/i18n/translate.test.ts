@@ -18,7 +18,7 @@ function textAt(tree: Tree, path: string): unknown {
 
 // Group, number of keys, and how many segments its longest key has.
 const GROUPS: [string, number, number][] = [
-  ["common", 59, 2],
+  ["common", 61, 2],
   ["memberTypes", 4, 2],
   ["accessibility", 14, 2],
   ["errors", 4, 2],
@@ -60,20 +60,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 751 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(751)
-    expect(new Set(hePaths).size).toBe(751)
+  it("hold the same 753 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(753)
+    expect(new Set(hePaths).size).toBe(753)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 482 keys of two segments, 255 of three and 14 of four", () => {
+  it("hold 484 keys of two segments, 255 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 482, 3: 255, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 482, 3: 255, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 484, 3: 255, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 484, 3: 255, 4: 14 })
   })
 
   it("hold the 23 groups in order, with their key counts and depths", () => {

@@ -2,7 +2,7 @@ import { createStackNavigator } from "@react-navigation/stack"
 import React from "react"
 
 import { AuthNavigator } from "./AuthNavigator"
-import { HomeNavigator } from "./HomeNavigator"
+import { lazyScreen } from "./lazyScreens"
 import { ROOT_ROUTES } from "./routes"
 
 export type RootStackParamList = {
@@ -12,6 +12,9 @@ export type RootStackParamList = {
 }
 
 const Stack = createStackNavigator<RootStackParamList>()
+
+// The signed-in area (header, tab bar, wallet, step-up) is its own chunk: the sign-in screen never waits for it.
+const HomeNavigator = lazyScreen(async () => (await import("./HomeNavigator")).HomeNavigator, "HomeNavigator")
 
 export interface RootStackProps {
   isAuthenticated: boolean

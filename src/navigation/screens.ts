@@ -1,47 +1,52 @@
-import type { ComponentType } from "react"
-
-import { AuthMethods } from "@/screens/account/AuthMethods"
-import { Enroll } from "@/screens/account/Enroll"
 import { NewLogin } from "@/screens/auth/newLogin/NewLogin"
-import * as P from "@/screens/placeholders/placeholders"
 
+import { lazyArea, type Screen } from "./lazyScreens"
 import type { AuthRouteName, HomeRouteName } from "./routes"
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- each screen reads its own route's parameters */
-type Screen = ComponentType<any>
+/*
+ * Screens load with their area. Each area is one module, src/screens/<area>/<area>Area.ts, exporting `screens`:
+ * the component of each of its routes. The bundler makes each `import()` below its own chunk, fetched when
+ * the first of the area's screens opens. A new screen goes into its area's `screens` and is named here;
+ * nothing outside the area's folder imports it, or it would be pulled into the first load.
+ */
+const olderSignIn = lazyArea(() => import("@/screens/auth/older/olderSignInArea"))
+const catalogue = lazyArea(() => import("@/screens/catalogue/catalogueArea"))
+const checkout = lazyArea(() => import("@/screens/checkout/checkoutArea"))
+const orders = lazyArea(() => import("@/screens/orders/ordersArea"))
+const account = lazyArea(() => import("@/screens/account/accountArea"))
 
-/** The screen of each sign-in route; each area of the app puts its own screen in place of the placeholder. */
+/** The screen of each sign-in route; the first one is in the first load, so it draws at once. */
 export const AUTH_SCREENS: Record<AuthRouteName, Screen> = {
   newLogin: NewLogin,
-  welcome: P.WelcomePlaceholder,
-  otpLogin: P.OtpLoginPlaceholder,
-  resetPassword: P.ResetPasswordPlaceholder,
-  login: P.LoginPlaceholder,
+  welcome: olderSignIn("welcome"),
+  otpLogin: olderSignIn("otpLogin"),
+  resetPassword: olderSignIn("resetPassword"),
+  login: olderSignIn("login"),
 }
 
 /** The screen of each signed-in route. */
 export const HOME_SCREENS: Record<HomeRouteName, Screen> = {
-  home: P.HomePlaceholder,
-  orders: P.MyOrdersPlaceholder,
-  wishlist: P.WishlistPlaceholder,
-  productDetails: P.ProductDetailsPlaceholder,
-  productDetail: P.ProductDetailPlaceholder,
-  category: P.CategoryPlaceholder,
-  static: P.StaticPlaceholder,
-  orderSummary: P.OrderSummaryPlaceholder,
-  profile: P.ProfilePlaceholder,
-  showPresents: P.ShowPresentsPlaceholder,
-  createPayment: P.CreatePaymentPlaceholder,
-  paymentMethods: P.PaymentMethodsPlaceholder,
-  contactUs: P.ContactUsPlaceholder,
-  foreignAttractions: P.ForeignAttractionsPlaceholder,
-  search: P.SearchPlaceholder,
-  buyGift: P.BuyGiftPlaceholder,
-  giftCardDetails: P.GiftCardDetailsPlaceholder,
-  tavNitan: P.TavNitanPlaceholder,
-  chargeCardPayment: P.ChargeCardPaymentPlaceholder,
-  orderVerification: P.OrderVerificationPlaceholder,
-  foreignAttractionDetails: P.ForeignAttractionDetailsPlaceholder,
-  authMethods: AuthMethods,
-  enroll: Enroll,
+  home: catalogue("home"),
+  orders: orders("orders"),
+  wishlist: catalogue("wishlist"),
+  productDetails: catalogue("productDetails"),
+  productDetail: catalogue("productDetail"),
+  category: catalogue("category"),
+  static: catalogue("static"),
+  orderSummary: checkout("orderSummary"),
+  profile: account("profile"),
+  showPresents: orders("showPresents"),
+  createPayment: checkout("createPayment"),
+  paymentMethods: checkout("paymentMethods"),
+  contactUs: account("contactUs"),
+  foreignAttractions: catalogue("foreignAttractions"),
+  search: catalogue("search"),
+  buyGift: checkout("buyGift"),
+  giftCardDetails: orders("giftCardDetails"),
+  tavNitan: orders("tavNitan"),
+  chargeCardPayment: checkout("chargeCardPayment"),
+  orderVerification: checkout("orderVerification"),
+  foreignAttractionDetails: catalogue("foreignAttractionDetails"),
+  authMethods: account("authMethods"),
+  enroll: account("enroll"),
 }

@@ -1,0 +1,96 @@
+import assert from "node:assert/strict"
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { describe, it } from "node:test"
+
+import type { Page } from "playwright-core"
+
+import { WEB_ORIGIN } from "./harness"
+import { acceptConsent, screenshots, signedIn, signInWithCode, useHarness } from "./support"
+
+const shot = screenshots("lazyLoad")
+const DIST = process.env.E2E_DIST_DIR ?? join(__dirname, "..", "dist")
+
+/** The scripts the page names itself: everything else is a chunk fetched on demand. */
+function firstLoadScripts(): string[] {
+  const html = readFileSync(join(DIST, "index.html"), "utf8")
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]!)
+}
+
+/** Every script path the page asks for, in order. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = []
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname
+    if (path.endsWith(".js")) scripts.push(path)
+  })
+  return scripts
+}
+
+/** The sign-in screen takes input: the consent sheet closes and the identifier field holds what is typed. */
+async function signInScreenTakesInput(page: Page) {
+  await page.getByTestId("new-login-screen").waitFor()
+  await acceptConsent(page)
+  await page.getByTestId("login-type-id").click()
+  const field = page.getByTestId("identifier-input")
+  await field.fill("039337423")
+  assert.equal(await field.inputValue(), "039337423")
+}
+
+describe("loading on demand", () => {
+  const harness = useHarness(process.env.E2E_DIST_DIR)
+
+  it("makes the sign-in screen interactive before any signed-in chunk is requested", async () => {
+    const expected = firstLoadScripts()
+    assert.ok(expected.length > 0, "the page names its scripts")
+    const { page, context, consoleErrors } = await harness().newPage()
+    const scripts = recordScripts(page)
+    await page.goto(WEB_ORIGIN)
+    await signInScreenTakesInput(page)
+    assert.deepEqual([...scripts].sort(), [...expected].sort(), "only the page's own scripts before sign-in")
+
+    await page.getByTestId("identifier-input").fill("")
+    await signInWithCode(page)
+    await signedIn(page)
+    await page.getByTestId("placeholder-home").waitFor()
+    const later = scripts.slice(expected.length).map((path) => path.split("/").pop()!)
+    assert.ok(
+      later.some((name) => name.startsWith("HomeNavigator-")),
+      `the signed-in area came as a chunk: ${later.join(", ")}`,
+    )
+    assert.ok(
+      later.some((name) => name.startsWith("catalogueArea-")),
+      `the home screen came with its area: ${later.join(", ")}`,
+    )
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("shows an error with a retry while a chunk cannot load, and the screen once it can", async () => {
+    const { page, context } = await harness().newPage()
+    let offline = true
+    await page.route(/\/catalogueArea-[^/]*\.js$/, (route) =>
+      offline ? route.abort("internetdisconnected") : route.continue(),
+    )
+    await page.goto(WEB_ORIGIN)
+    await page.getByTestId("new-login-screen").waitFor()
+    await acceptConsent(page)
+    await signInWithCode(page)
+    await signedIn(page)
+    await page.getByTestId("screen-load-error").waitFor()
+    const retry = page.getByRole("button", { name: "נסו שוב" })
+    await retry.waitFor()
+    await shot(page, "chunk-error")
+
+    // A retry while still offline keeps the error; the member stays signed in, on the same route.
+    await retry.click()
+    await page.getByTestId("screen-load-error").waitFor()
+    assert.equal(await page.getByTestId("tab-bar").isVisible(), true)
+
+    offline = false
+    await retry.click()
+    await page.getByTestId("placeholder-home").waitFor()
+    assert.equal(await page.getByTestId("screen-load-error").count(), 0)
+    await context.close()
+  })
+})
