@@ -10,6 +10,14 @@ module.exports = {
       to: { path: "^src/services/api/" },
     },
     {
+      name: "ui-not-to-device-keys",
+      comment: "Screens and widgets reach the device's biometric keys only through model actions.",
+      severity: "error",
+      // The browser's on-screen prompt is the stand-in key store's own face.
+      from: { path: "^src/(screens|components)/", pathNot: "^src/components/biometricPrompt/" },
+      to: { path: "^src/services/(device/|platform/biometric)" },
+    },
+    {
       name: "services-not-up",
       comment: "Services know nothing of models, screens or components.",
       severity: "error",

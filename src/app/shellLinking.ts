@@ -6,7 +6,7 @@ import { showCategoryNotFound } from "@/navigation/shellServices"
 import { categoriesOf } from "@/navigation/shellStore"
 import { appLinks } from "@/services/platform/appLinks"
 import { localNotifications } from "@/services/platform/localNotifications"
-import { loadString, saveString, STORAGE_KEYS } from "@/services/storage"
+import { loadString, remove, saveString, STORAGE_KEYS } from "@/services/storage"
 import { handleExternalLink } from "@/utils/handleExternalLink"
 
 /** The one manager of notification presses, made at load. */
@@ -23,6 +23,7 @@ export function createShellLinking(store: RootStore) {
     setNotificationForwarding: (forward) => pushNotificationManager.setNotificationForwardingFunction(forward),
     savePendingLink,
     loadPendingLink: () => loadString(STORAGE_KEYS.DEEPLINK),
+    removePendingLink: () => remove(STORAGE_KEYS.DEEPLINK),
     isAuthenticated: () => store.currentUserState.isAuthenticated,
     categories: () => categoriesOf(store),
     stepUp: () => store.uiState,

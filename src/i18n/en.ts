@@ -263,6 +263,8 @@ export const en: LocaleTable<typeof he> = {
       childrenNumber: "Number of children",
     },
     newLogin: {
+      sessionNotCreated: "Sign-in was not completed: the server gave no session. Please try again",
+      memberRecordNotLoaded: "Your member details could not be loaded, so sign-in was not completed. Please try again",
       horizontalLineText: "or",
       faceIDDescription: "To turn on Face ID sign-in, sign in once with a verification code",
       fingerprintDescription: "To turn on fingerprint sign-in, sign in once with a verification code",

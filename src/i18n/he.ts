@@ -259,6 +259,8 @@ export const he = {
       childrenNumber: "מספר ילדים",
     },
     newLogin: {
+      sessionNotCreated: "ההתחברות לא הושלמה: לא התקבל אישור כניסה מהשרת. נסו שוב",
+      memberRecordNotLoaded: "לא ניתן היה לטעון את פרטי החבר, ההתחברות לא הושלמה. נסו שוב",
       horizontalLineText: "או",
       faceIDDescription: "כדי להפעיל כניסה בזיהוי פנים, יש להתחבר פעם אחת עם קוד אימות",
       fingerprintDescription: "כדי להפעיל כניסה בטביעת אצבע, יש להתחבר פעם אחת עם קוד אימות",

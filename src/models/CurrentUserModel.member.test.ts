@@ -1,6 +1,7 @@
 import { STORAGE_KEYS, storage } from "@/services/storage"
 import { answer } from "@/test/doubles/fakeApi"
 import {
+  biometrics,
   memoryStore,
   recordedAlerts,
   recordedAnalytics,
@@ -91,6 +92,12 @@ describe("getMemberRegisterData", () => {
     ["no connection", answer.cannotConnect()],
     ["a time-out", answer.timeout()],
     ["an unknown failure", answer.problem("UNKNOWN_ERROR")],
+    ["a server error (500)", answer.problem("SERVER_ERROR", 500, { status_code: 500, error_desc: "תקלה" })],
+    ["a busy server (503)", answer.problem("SERVER_ERROR", 503)],
+    ["a server error with no body at all", answer.problem("SERVER_ERROR", 500, undefined)],
+    ["a refused signature (401)", answer.problem("CLIENT_ERROR", 401, { status_code: 401 })],
+    ["a missing route (404)", answer.problem("CLIENT_ERROR", 404)],
+    ["an answer without a body", answer.body(null)],
   ])("on %s keeps the stored session and says the record was unreachable", async (_, reply) => {
     await signedIn()
     const { api, user } = setup()
@@ -98,12 +105,6 @@ describe("getMemberRegisterData", () => {
     await expect(user.getMemberRegisterData()).resolves.toBe(MEMBER_RECORD_UNREACHABLE)
     expect(memoryStore.entries.has(K.ACCESS_TOKEN)).toBe(true)
     expect(api.requests("sendPushToken")).toEqual([])
-  })
-
-  it("gives false for a refused request that carries no body", async () => {
-    const { api, user } = setup()
-    api.reply("getMemberRegisterData", answer.problem("CLIENT_ERROR", 404))
-    await expect(user.getMemberRegisterData()).resolves.toBe(false)
   })
 
   it.each([
@@ -236,5 +237,48 @@ describe("step-up code", () => {
     const { api, user } = setup()
     await user.verifyProfileOtp("123456", 3)
     expect(api.requests("verifyProfileOtp")).toEqual([["123456", 3]])
+  })
+})
+
+describe("biometric settings", () => {
+  it("switching off stores the choice, then removes the server's key and the phone's key", async () => {
+    await signedIn()
+    await storage.saveString(K.LOGIN_WITH_BIO, "true")
+    await biometrics.createKeys()
+    const { api, user } = setup()
+    await user.switchBiometricsOff()
+    expect(memoryStore.entries.get(K.LOGIN_WITH_BIO)).toBe("false")
+    expect(api.requests("deletePublicKeyFromServer")).toHaveLength(1)
+    expect((await biometrics.biometricKeysExist()).keysExist).toBe(false)
+  })
+
+  it("switching off still removes the phone's key when the server's removal fails", async () => {
+    await biometrics.createKeys()
+    const { api, user } = setup()
+    api.reply("deletePublicKeyFromServer", new Error("socket hang up"))
+    await user.switchBiometricsOff()
+    expect((await biometrics.biometricKeysExist()).keysExist).toBe(false)
+  })
+
+  it("the member's own logout removes the phone's key and signs out", async () => {
+    await signedIn()
+    await biometrics.createKeys()
+    const { user } = setup()
+    user.authenticate(false)
+    await user.logoutRemovingDeviceKeys()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(user.isAuthenticated).toBe(false)
+    expect(memoryStore.entries.has(K.ACCESS_TOKEN)).toBe(false)
+    expect((await biometrics.biometricKeysExist()).keysExist).toBe(false)
+  })
+
+  it.each([
+    ["FaceID", true, "FaceID"],
+    ["none", false, "none"],
+  ] as const)("probing a %s sensor reports support %p and keeps the kind", async (sensor, supported, kind) => {
+    biometrics.script.sensor = sensor
+    const { user } = setup()
+    await expect(user.probeBiometricSensor()).resolves.toEqual({ isBiometricSupported: supported, biometryType: kind })
+    expect(user.biometricType).toBe(kind)
   })
 })

@@ -289,6 +289,65 @@ describe("logout", () => {
     expect(store.productsState.categories).toEqual([{ main_category: { id: "3" } }])
   })
 
+  it("forgets the member in memory: token, identifiers, record, messages and codes of this session", async () => {
+    const { api, user } = setup()
+    api.reply("getOtpCode", answer.success({ action: "otp", otp_code: "1234", phone_masked_number: "050-***12" }))
+    await user.getOtpCode(39337423, true)
+    await user.getOtpCode(124048213, false)
+    api.reply("loginOtp", answer.success({ member_reference: "90001", access_token: "tok-1" }))
+    await user.loginOtp(123456, false)
+    api.reply(
+      "getMemberRegisterData",
+      answer.success({
+        member_info: { club_number: 90001, member_name: "דנה", parvofun_token: "https://p/t", force_kyc_update: "Y" },
+      }),
+    )
+    await user.getMemberRegisterData()
+    api.reply(
+      "getMessages",
+      answer.success({ messages: [{ message_title: "שלום", message: "הודעה", action: "stop" }] }),
+    )
+    await user.getMessages()
+    api.reply("getTavs", answer.body("https://vouchers.example/90001"))
+    await user.getTavs()
+    user.setIsShownMessages()
+    user.authenticate()
+    user.setBiometricType("FaceID")
+
+    await user.logout()
+
+    expect({
+      access_token: user.access_token,
+      authData: user.authData,
+      idNumber: user.idNumber,
+      memberNumber: user.memberNumber,
+      loggedUser: user.loggedUser,
+      isLoadedUser: user.isLoadedUser,
+      isAuthenticated: user.isAuthenticated,
+      isForceProfileUpdate: user.isForceProfileUpdate,
+      parvofun_token: user.parvofun_token,
+      parvofun_token_update_time: user.parvofun_token_update_time,
+      userMessages: user.userMessages.length,
+      isShownMessages: user.isShownMessages,
+    }).toEqual({
+      access_token: undefined,
+      authData: undefined,
+      idNumber: undefined,
+      memberNumber: undefined,
+      loggedUser: undefined,
+      isLoadedUser: false,
+      isAuthenticated: false,
+      isForceProfileUpdate: false,
+      parvofun_token: undefined,
+      parvofun_token_update_time: undefined,
+      userMessages: 0,
+      isShownMessages: false,
+    })
+    expect(user.tavUrl).toBe("")
+    // what belongs to the phone and the app version stays
+    expect(user.biometricType).toBe("FaceID")
+  })
+
   it("does not wait for the empty push token's answer, which still carries the signed-out member's credentials", async () => {
     const { api, user } = setup()
     await storage.saveStringEncrypted(K.MEMBER_ID, "90001")

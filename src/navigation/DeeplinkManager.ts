@@ -1,6 +1,6 @@
-import { DEEP_LINK_CATEGORY_INFO } from "./deepLinkCategoryInfo"
 import { parseLink, queryValues } from "./linkText"
 import { resolveCategoryId, type CategoryTreeEntry } from "./resolveCategory"
+import { linkRouteParams } from "./routes"
 import { safeDecodeUrl } from "./safeDecodeUrl"
 
 export type NavigateOperation = (name: string, params?: Record<string, unknown>) => void
@@ -59,7 +59,8 @@ export class DeeplinkManager {
     const go = (name: string, params?: Record<string, unknown>) =>
       this.services.setTimer(() => {
         try {
-          this.navigate(name, params)
+          // the same allow-list and defaults as every other link
+          this.navigate(name, linkRouteParams(name, params))
         } catch {
           // a navigation that fails changes nothing; the link is already gone
         }
@@ -67,7 +68,7 @@ export class DeeplinkManager {
 
     switch (first) {
       case "product":
-        if (second) go("productDetails", { productID: second, categoryInfo: DEEP_LINK_CATEGORY_INFO })
+        if (second) go("productDetails", { productID: second })
         return
       case "category": {
         if (!second) return

@@ -35,6 +35,7 @@ function setup(
     },
     savePendingLink: async (link) => void storage.set("deeplink", link),
     loadPendingLink: async () => storage.get("deeplink") ?? null,
+    removePendingLink: async () => void storage.delete("deeplink"),
     isAuthenticated: () => state.signedIn,
     categories: () => [{ main_category: { id: "3", sub_categories: [{ id: "12" }] } }],
     stepUp: () => stepUp,
@@ -91,6 +92,8 @@ describe("launch link", () => {
     const { handling, storage, opened } = setup({
       launchNotification: { data: { deeplink: `${ORIGIN}/external/www.example.org` } },
     })
+    // the background handler kept the message's link before the member tapped it
+    storage.set("deeplink", `${ORIGIN}/external/www.example.org`)
     await handling.getInitialURL()
     expect(opened).toHaveLength(1)
     expect(storage.has("deeplink")).toBe(false)
@@ -147,6 +150,25 @@ describe("link events while the app runs", () => {
     expect(t.stepUp.setOtpModalVisible).toHaveBeenCalledWith(true)
   })
 
+  it("opens any link but the profile's at once while the step-up is needed", async () => {
+    const t = setup({ signedIn: true, stepUp: true })
+    await t.emit(`${ORIGIN}/orders`)
+    await t.press({ data: { deeplink: `${ORIGIN}/product/55` } })
+    expect(t.listener.mock.calls).toEqual([[`${ORIGIN}/orders`], [`${ORIGIN}/product/55?isDeepLink=true`]])
+    expect(t.stepUp.setOtpModalVisible).not.toHaveBeenCalled()
+    expect(t.stepUp.setOtpModalScreen).not.toHaveBeenCalled()
+  })
+
+  it("drops an event that repeats the link stored since the launch, while the launch link is pending", async () => {
+    const t = setup({ launchLink: `${ORIGIN}/orders` })
+    await t.handling.getInitialURL()
+    await t.emit(`${ORIGIN}/product/56`)
+    expect(t.storage.get("deeplink")).toBe(`${ORIGIN}/product/56?isDeepLink=true`)
+    t.state.signedIn = true
+    await t.emit(`${ORIGIN}/product/56`)
+    expect(t.listener).not.toHaveBeenCalled()
+  })
+
   it("stops listening after unsubscribe", async () => {
     const t = setup({ signedIn: true })
     t.unsubscribe()
@@ -167,6 +189,24 @@ describe("notification presses", () => {
     const t = setup()
     await t.press({ data: { deeplink: `${ORIGIN}/orders?x=1` } })
     expect(t.storage.get("deeplink")).toBe(`${ORIGIN}/orders?x=1&isDeepLink=true`)
+  })
+
+  it.each([
+    ["as the background handler kept it", `${ORIGIN}/external/www.example.org`],
+    ["with the app's flag", `${ORIGIN}/external/www.example.org?isDeepLink=true`],
+  ])("forgets the stored copy of an external link it opened (%s)", async (_, stored) => {
+    const t = setup()
+    t.storage.set("deeplink", stored)
+    await t.press({ data: { deeplink: `${ORIGIN}/external/www.example.org` } })
+    expect(t.opened).toHaveLength(1)
+    expect(t.storage.has("deeplink")).toBe(false)
+  })
+
+  it("keeps another stored link when it opens an external one", async () => {
+    const t = setup()
+    t.storage.set("deeplink", `${ORIGIN}/product/55?isDeepLink=true`)
+    await t.press({ data: { deeplink: `${ORIGIN}/external/www.example.org` } })
+    expect(t.storage.get("deeplink")).toBe(`${ORIGIN}/product/55?isDeepLink=true`)
   })
 
   it("opens an external link once and does not also keep it", async () => {

@@ -15,6 +15,7 @@ export interface LinkHandlingDeps {
   setNotificationForwarding(forward: (notification: LinkNotification) => void): void
   savePendingLink(link: string): Promise<void>
   loadPendingLink(): Promise<string | null>
+  removePendingLink(): Promise<void>
   isAuthenticated(): boolean
   categories(): CategoryTreeEntry[] | null | undefined
   stepUp(): ProfileStepUp | undefined
@@ -45,6 +46,19 @@ export function createLinkHandling(deps: LinkHandlingDeps) {
 
   const keepForLater = (link: string) => deps.savePendingLink(withDeepLinkFlag(link))
 
+  /**
+   * An external link opened from a notification is done with: the copy the background handler kept of the
+   * same message must not open it a second time after the next sign-in.
+   */
+  const forgetOpened = async (link: string) => {
+    const pending = await deps.loadPendingLink().catch(() => null)
+    if (pending === null) return
+    const stored = normaliseLink(pending)
+    if (stored === normaliseLink(link) || stored === normaliseLink(withDeepLinkFlag(link))) {
+      await deps.removePendingLink().catch(() => undefined)
+    }
+  }
+
   const follow = (link: string, listener: (url: string) => void) => {
     const resolved = resolveCategoryUrl(link, deps.categories())
     if (resolved === null) {
@@ -67,6 +81,7 @@ export function createLinkHandling(deps: LinkHandlingDeps) {
     if (link && fromNotification && deps.openIfExternal(fromNotification)) {
       // opened in the browser once; nothing left to follow in the app
       state.pendingInitialLink = false
+      await forgetOpened(fromNotification)
     } else if (link) {
       await keepForLater(link)
       state.initialLink = link
@@ -101,7 +116,10 @@ export function createLinkHandling(deps: LinkHandlingDeps) {
   async function onNotificationRecieved(notification: LinkNotification, listener: (url: string) => void) {
     const deeplink = deepLinkOf(notification)
     if (!deeplink) return
-    if (deps.openIfExternal(deeplink)) return
+    if (deps.openIfExternal(deeplink)) {
+      await forgetOpened(deeplink)
+      return
+    }
     if (!deps.isAuthenticated()) {
       await keepForLater(deeplink)
       return

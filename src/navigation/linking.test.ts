@@ -1,13 +1,17 @@
 import { getActionFromState } from "@react-navigation/native"
 
+import { DEEP_LINK_CATEGORY_INFO } from "./deepLinkCategoryInfo"
 import { pathOfLink } from "./followLink"
 import { createLinking, escapeMalformedSegments } from "./linking"
 import { getActiveRouteName, type NavState } from "./navigationState"
 
-const linking = createLinking({ subscribe: () => () => undefined })
+const linking = createLinking({ subscribe: () => () => undefined }, "android")
+// The browser build answers every screen's address as well as the link forms.
+const webLinking = createLinking({ subscribe: () => () => undefined }, "web")
 const PREFIX = linking.prefixes[0]!
 
-function open(url: string): { route?: string; params?: Record<string, unknown> } {
+function open(url: string, options = linking): { route?: string; params?: Record<string, unknown> } {
+  const linking = options
   const path = pathOfLink(url, linking.prefixes)
   if (path === undefined) return {}
   const state = linking.getStateFromPath!(path, linking.config) as NavState | undefined
@@ -54,6 +58,50 @@ describe("the navigator's link forms", () => {
   )
 })
 
+describe("parameters a link may carry", () => {
+  const EVIL = "https%3A%2F%2Fevil.example%2Fpay"
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    [
+      `/product/55?topup_amount=999&uri=${EVIL}`,
+      "productDetail",
+      { productID: "55", categoryInfo: DEEP_LINK_CATEGORY_INFO },
+    ],
+    ["/product/55/7?parentScreen=search", "productDetails", { productID: "55", categoryInfo: "7" }],
+    [
+      "/product/55?isDeepLink=true",
+      "productDetail",
+      { productID: "55", isDeepLink: "true", categoryInfo: DEEP_LINK_CATEGORY_INFO },
+    ],
+    ["/category/3/12?categoryName=%3Cb%3E&url=x", "category", { categoryID: "3", subCategoryID: "12" }],
+    ["/search/%D7%A9%D7%9C?hideCategories=false", "search", { deepLinkSearch: "של" }],
+    [`/home?url=${EVIL}`, "home", undefined],
+    [`/profile?uri=${EVIL}`, "profile", undefined],
+  ])("%s opens %s with exactly %p, on the phone and in the browser", (path, route, params) => {
+    for (const options of [linking, webLinking]) {
+      const opened = open(`${PREFIX}${path}`, options)
+      expect(opened.route).toBe(route)
+      expect(opened.params).toEqual(params)
+    }
+  })
+
+  it.each<[string, string]>([
+    [`/showPresents?url=${EVIL}`, "showPresents"],
+    [`/orderVerification?uri=${EVIL}&source=product`, "orderVerification"],
+    ["/chargeCardPayment?cash_card_id=1&charge_amount=1&topup_amount=999", "chargeCardPayment"],
+    ["/static?params=%7B%22url%22%3A%22x%22%7D", "static"],
+    ["/paymentMethods?cardIsAddedSuccessfully=true", "paymentMethods"],
+    ["/buyGift?dataForPayment=1", "buyGift"],
+  ])("the browser's address %s opens %s with no parameter at all", (path, route) => {
+    const opened = open(`${PREFIX}${path}`, webLinking)
+    expect(opened.route).toBe(route)
+    expect(opened.params).toBeUndefined()
+  })
+
+  it("the phone answers none of the browser's screen addresses", () => {
+    expect(open(`${PREFIX}/chargeCardPayment?topup_amount=999`).route).not.toBe("chargeCardPayment")
+  })
+})
+
 describe("escapeMalformedSegments", () => {
   it.each([
     ["/search/%E0%A4%A", "/search/%25E0%25A4%25A"],
@@ -62,7 +110,37 @@ describe("escapeMalformedSegments", () => {
   ])("%s becomes %s", (path, escaped) => expect(escapeMalformedSegments(path)).toBe(escaped))
 })
 
+const addressOf = (route: string, params: Record<string, unknown>) =>
+  webLinking.getPathFromState!(
+    {
+      index: 0,
+      routes: [{ name: "HomeNavigator", state: { index: 1, routes: [{ name: "home" }, { name: route, params }] } }],
+    } as never,
+    webLinking.config,
+  )
+
 describe("the address of a state", () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ["chargeCardPayment", { cash_card_id: 7, charge_amount: 90.5, topup_amount: 100 }, "/chargeCardPayment"],
+    [
+      "orderVerification",
+      { uri: "https://gateway.example/3ds?xid=1", source: "product", callback: () => 1 },
+      "/orderVerification",
+    ],
+    ["showPresents", { url: "https://presents.example/t/secret-token" }, "/showPresents"],
+    ["static", { params: { url: "https://club.example/terms.pdf", isPdf: true } }, "/static"],
+    ["paymentMethods", { cardIsAddedSuccessfully: true }, "/paymentMethods"],
+    ["category", { categoryID: "3", subCategoryID: "12", categoryName: "מסעדות" }, "/category/3/12"],
+    ["search", { deepLinkSearch: "של", hideCategories: true }, "/search/%D7%A9%D7%9C"],
+    [
+      "productDetail",
+      { productID: "55", categoryInfo: DEEP_LINK_CATEGORY_INFO, parentScreen: "search" },
+      "/product/55",
+    ],
+  ])("of %s shows only what a link may set", (route, params, path) => {
+    expect(addressOf(route, params)).toBe(path)
+  })
+
   it("keeps codes, callbacks and records out of the address", () => {
     const path = linking.getPathFromState!(
       {

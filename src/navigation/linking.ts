@@ -9,7 +9,7 @@ import { ENV, IS_PROD } from "@/config"
 
 import type { LinkHandling } from "./linkHandling"
 import { APP_SCHEME } from "./linkText"
-import { ROOT_ROUTES } from "./routes"
+import { linkParamsOf, linkRouteParams, ROOT_ROUTES } from "./routes"
 
 /** The link forms that open a signed-in route (path patterns under the signed-in area). */
 export const LINK_PATTERNS = {
@@ -24,14 +24,6 @@ export const LINK_PATTERNS = {
   search: "search/:deepLinkSearch?",
   tavNitan: "tavnitan",
 } as const
-
-/** Parameters that may show in the browser's address; everything else stays out of it. */
-const ADDRESS_PARAMS: Record<string, string[]> = {
-  productDetails: ["productID", "categoryInfo", "isDeepLink"],
-  productDetail: ["productID", "isDeepLink"],
-  category: ["categoryID", "subCategoryID", "isDeepLink"],
-  search: ["deepLinkSearch", "isDeepLink"],
-}
 
 // The browser names every screen in its address bar; a phone only answers the link forms.
 const ADDRESS_ONLY_PATHS = {
@@ -58,15 +50,27 @@ export const categoryInfoText = (value: unknown) => {
   return String(value)
 }
 
-type State = Parameters<typeof defaultGetPathFromState>[0]
+/** Parameters written into a path segment from a record; any other record stays out of the address. */
+const STRINGIFY: Record<string, Record<string, (value: unknown) => string>> = {
+  productDetails: { categoryInfo: categoryInfoText },
+}
 
-/** The state with only address-safe parameters, so codes, CVVs and callbacks never reach the address bar. */
+type State = Parameters<typeof defaultGetPathFromState>[0]
+type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>
+type StateRoute<S> = { name: string; params?: Record<string, unknown>; state?: S }
+
+/**
+ * The state with only the link parameters of each route (the address bar shows the ones that a link may set),
+ * so codes, CVVs, amounts and callbacks never reach the address bar.
+ */
 function addressState(state: State): State {
-  const routes = (state.routes as { name: string; params?: Record<string, unknown>; state?: State }[]).map((route) => {
-    const allowed = ADDRESS_PARAMS[route.name] ?? []
+  const routes = (state.routes as StateRoute<State>[]).map((route) => {
+    const allowed = linkParamsOf(route.name)
     const params = Object.fromEntries(
       Object.entries(route.params ?? {}).filter(
-        ([key, value]) => allowed.includes(key) && value !== null && value !== undefined && typeof value !== "function",
+        ([key, value]) =>
+          allowed.includes(key) &&
+          (typeof value === "string" || typeof value === "number" || Boolean(STRINGIFY[route.name]?.[key])),
       ),
     )
     return {
@@ -76,6 +80,16 @@ function addressState(state: State): State {
     }
   })
   return { ...state, routes } as State
+}
+
+/** The state a link opens, each route with only what its allow-list lets a link set, and its defaults. */
+export function linkState(state: LinkState): LinkState {
+  const routes = (state.routes as StateRoute<LinkState>[]).map((route) => {
+    const { params: _params, state: nested, ...rest } = route
+    const params = linkRouteParams(route.name, route.params)
+    return { ...rest, ...(params ? { params } : {}), ...(nested ? { state: linkState(nested) } : {}) }
+  })
+  return { ...state, routes } as LinkState
 }
 
 /** Path segments that are not valid percent-encoding reach the screen as they came. */
@@ -96,8 +110,9 @@ export function escapeMalformedSegments(path: string): string {
 
 export function createLinking(
   handling: Pick<LinkHandling, "subscribe">,
+  platform: typeof Platform.OS = Platform.OS,
 ): LinkingOptions<ReactNavigation.RootParamList> {
-  const web = Platform.OS === "web"
+  const web = platform === "web"
   return {
     prefixes: [...ENV.LINK_ORIGINS, APP_SCHEME],
     config: {
@@ -106,7 +121,7 @@ export function createLinking(
           initialRouteName: "home",
           screens: {
             ...LINK_PATTERNS,
-            productDetails: { path: LINK_PATTERNS.productDetails, stringify: { categoryInfo: categoryInfoText } },
+            productDetails: { path: LINK_PATTERNS.productDetails, stringify: STRINGIFY.productDetails },
             ...(web ? ADDRESS_ONLY_PATHS : {}),
           },
         },
@@ -129,7 +144,10 @@ export function createLinking(
     // the launch link was taken before the container appeared and waits in storage
     getInitialURL: async () => APP_SCHEME,
     subscribe: (listener) => handling.subscribe(listener),
-    getStateFromPath: (path, options) => defaultGetStateFromPath(escapeMalformedSegments(path), options),
+    getStateFromPath: (path, options) => {
+      const state = defaultGetStateFromPath(escapeMalformedSegments(path), options)
+      return state && linkState(state)
+    },
     getPathFromState: (state, options) => defaultGetPathFromState(addressState(state as State), options),
   }
 }

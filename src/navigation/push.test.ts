@@ -106,4 +106,27 @@ describe("the home screen's pending link", () => {
     await act(async () => jest.advanceTimersByTime(1000))
     expect(navigate).toHaveBeenCalledTimes(1)
   })
+
+  it("follows a link stored after the first categories arrived, at the next change of the categories", async () => {
+    jest.useFakeTimers()
+    const store = observable({
+      productsState: { categories: [{ main_category: { id: "1" } }] as unknown[] },
+      deepLink: {
+        url: null as string | null,
+        setDeepLinkUrl(url?: string) {
+          this.url = url ?? null
+        },
+      },
+      uiState: { isNeedOtpProfileModal: false, setOtpModalScreen: jest.fn(), setOtpModalVisible: jest.fn() },
+    })
+    const navigate = jest.fn()
+    await renderHook(() => usePendingDeepLink(store as unknown as ShellStore, navigate))
+    await act(async () => undefined)
+    // a push received in the background while the home screen was up
+    await saveString(STORAGE_KEYS.DEEPLINK, "https://club.example/orders")
+    await act(async () => runInAction(() => void (store.productsState.categories = [{ main_category: { id: "2" } }])))
+    await act(async () => jest.advanceTimersByTime(300))
+    expect(navigate).toHaveBeenCalledWith("orders", undefined)
+    expect(await loadString(STORAGE_KEYS.DEEPLINK)).toBeNull()
+  })
 })

@@ -3,7 +3,8 @@ import { observable, runInAction } from "mobx"
 import React from "react"
 
 import { EBaseUrls } from "@/config"
-import { biometrics, resetPlatform } from "@/test/doubles/platform"
+import { AuthFunctions } from "@/services/device/AuthFunctions"
+import { resetPlatform } from "@/test/doubles/platform"
 import { dialogs, resetShellPlatform } from "@/test/doubles/shellPlatform"
 
 import { TabBarIcon, type TabBarStore } from "./TabBarIcon"
@@ -18,7 +19,13 @@ jest.mock("@react-navigation/native", () => ({
 function makeStore(overrides: { chits?: unknown; isLogoutNeededChits?: boolean; menu_items?: unknown } = {}) {
   const calls: string[] = []
   const store = observable({
-    currentUserState: { isForceProfileUpdate: false, logout: () => void calls.push("logout") },
+    currentUserState: {
+      isForceProfileUpdate: false,
+      logout: () => void calls.push("logout"),
+      logoutRemovingDeviceKeys: () => void calls.push("logout removing device keys"),
+      // the stand-in sensor, as the real model reads it
+      probeBiometricSensor: () => new AuthFunctions().isSensorAvailableAuth(),
+    },
     footerState: { menu_items: overrides.menu_items },
     uiState: {
       showOverlay: false,
@@ -108,19 +115,17 @@ describe("tab bar", () => {
     expect(screen.queryByTestId("tab-menu")).toBeNull()
   })
 
-  it("logs out after the confirmation, deleting the device's key pair; cancel changes nothing", async () => {
-    await biometrics.createKeys()
+  it("logs out after the confirmation with the logout that removes the device's key; cancel changes nothing", async () => {
     const { calls } = await drawBar()
     await fireEvent.press(screen.getByTestId("tab-more"))
     await fireEvent.press(screen.getByRole("button", { name: "התנתק" }))
     const question = dialogs.current()!
     expect(question.cancelable).toBe(false)
     dialogs.press(question.id, 0)
-    expect(calls).not.toContain("logout")
+    expect(calls.filter((call) => call.startsWith("logout"))).toEqual([])
     await fireEvent.press(screen.getByRole("button", { name: "התנתק" }))
     await act(async () => dialogs.press(dialogs.current()!.id, 1))
-    expect(calls).toContain("logout")
-    expect((await biometrics.biometricKeysExist()).keysExist).toBe(false)
+    expect(calls.filter((call) => call.startsWith("logout"))).toEqual(["logout removing device keys"])
   })
 
   it("answers an invalid session of the wallet list with the alert and a logout, lowering the flag", async () => {

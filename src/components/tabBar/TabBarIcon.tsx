@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
-import { AuthFunctions } from "@/services/device/AuthFunctions"
 import { dialog } from "@/services/platform/dialog"
 import { colors, fonts, TabBarHeight } from "@/theme"
 
@@ -20,7 +19,13 @@ import { TabMore } from "./TabMore"
 import { buildTabs, focusedTab, tabAccessibilityLabel, type TabKey } from "./tabs"
 
 export interface TabBarStore {
-  currentUserState: { readonly isForceProfileUpdate: boolean; logout(reason?: string): unknown }
+  currentUserState: {
+    readonly isForceProfileUpdate: boolean
+    logout(reason?: string): unknown
+    /** The member's own logout, which removes the phone's biometric key too. */
+    logoutRemovingDeviceKeys(): unknown
+    probeBiometricSensor(): Promise<{ isBiometricSupported: boolean }>
+  }
   footerState: { readonly menu_items?: unknown }
   uiState: {
     readonly showOverlay: boolean
@@ -88,8 +93,8 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
 
   useEffect(() => {
     let alive = true
-    new AuthFunctions()
-      .isSensorAvailableAuth()
+    currentUserState
+      .probeBiometricSensor()
       .then((answer) => {
         if (alive && answer.isBiometricSupported) setHasBiometricEntry(true)
       })
@@ -98,7 +103,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
     return () => {
       alive = false
     }
-  }, [chits])
+  }, [chits, currentUserState])
 
   // any change of the signed-in stack's state closes the pop-ups
   const firstState = useRef(true)
@@ -175,10 +180,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
     }
   }
 
-  const logout = () => {
-    void new AuthFunctions().deleteKeysAuth().catch(() => false)
-    start(() => currentUserState.logout())
-  }
+  const logout = () => start(() => currentUserState.logoutRemovingDeviceKeys())
 
   return (
     <View style={STYLES.layer} pointerEvents="box-none" testID="tab-bar">

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { AuthFunctions } from "@/services/device/AuthFunctions"
 import { biometrics, memoryStore, resetPlatform } from "@/test/doubles/platform"
+import { createTestStore } from "@/test/doubles/testStore"
 
 import { SignInStoreContext, type SignInStore } from "../auth/signInStore"
 import { AuthMethods } from "./AuthMethods"
@@ -28,10 +29,11 @@ const flush = () =>
 async function show(sensor: "FaceID" | "TouchID" | "Biometrics" | "none", preference?: string) {
   biometrics.script.sensor = sensor
   if (preference !== undefined) memoryStore.entries.set("loginWithBio", preference)
-  const deleteBiometrics = jest.fn(async () => ({ status_code: 0 }))
-  const store = { currentUserState: { deleteBiometrics } } as unknown as SignInStore
+  // the real session model: switching off is its action, over a scripted backend
+  const { store, api } = createTestStore()
+  const deleteBiometrics = () => api.requests("deletePublicKeyFromServer")
   await render(
-    <SignInStoreContext.Provider value={store}>
+    <SignInStoreContext.Provider value={store as unknown as SignInStore}>
       <AuthMethods />
     </SignInStoreContext.Provider>,
   )
@@ -91,7 +93,7 @@ describe("AuthMethods", () => {
     await fireEvent.press(screen.getByText("authScreens.newLogin.confirmNo"))
     expect(switchValue()).toBe(true)
     expect(memoryStore.entries.get("loginWithBio")).toBe("true")
-    expect(deleteBiometrics).not.toHaveBeenCalled()
+    expect(deleteBiometrics()).toHaveLength(0)
     expect(await keys.doesBiometricKeyExistAuth()).toBe(true)
   })
 
@@ -105,7 +107,7 @@ describe("AuthMethods", () => {
     await flush()
     expect(switchValue()).toBe(false)
     expect(memoryStore.entries.get("loginWithBio")).toBe("false")
-    expect(deleteBiometrics).toHaveBeenCalledTimes(1)
+    expect(deleteBiometrics()).toHaveLength(1)
     expect(await keys.doesBiometricKeyExistAuth()).toBe(false)
     expect(screen.getByTestId("auth-method-switch").props.enabled).toBe(true)
   })

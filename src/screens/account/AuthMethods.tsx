@@ -4,18 +4,17 @@ import React, { useCallback, useEffect, useRef, useState } from "react"
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
-import { AuthFunctions, type BiometryKind } from "@/services/device/AuthFunctions"
+import type { SensorProbe } from "@/models"
 import { colors, fonts, TabBarHeight } from "@/theme"
 
 import { FingerScan, Fingerprint, Scan } from "../auth/biometric/biometricIcons"
-import { readLoginWithBio, writeLoginWithBio } from "../auth/biometric/loginWithBio"
 import { useAccountBiometricStore } from "./accountBiometricStore"
 
 /** The biometric settings: one switch for the phone's sensor; turning it on joins, turning it off removes the keys. */
 export const AuthMethods = observer(function AuthMethods() {
   const { currentUserState } = useAccountBiometricStore()
   const navigation = useNavigation()
-  const [sensor, setSensor] = useState<BiometryKind>("none")
+  const [sensor, setSensor] = useState<SensorProbe["biometryType"]>("none")
   const [faceOn, setFaceOn] = useState(false)
   const [fingerprintOn, setFingerprintOn] = useState(false)
   const [confirmVisible, setConfirmVisible] = useState(false)
@@ -41,22 +40,21 @@ export const AuthMethods = observer(function AuthMethods() {
 
   useFocusEffect(
     useCallback(() => {
-      const keys = new AuthFunctions()
       void track(async () => {
         try {
-          const { biometryType } = await keys.isSensorAvailableAuth()
+          const { biometryType } = await currentUserState.probeBiometricSensor()
           if (mounted.current) setSensor(biometryType)
         } catch {
           // A failed probe keeps the kind already shown.
         }
       })
       void track(async () => {
-        const on = await readLoginWithBio().catch(() => false)
+        const on = await currentUserState.isBiometricLoginOn().catch(() => false)
         if (!mounted.current) return
         setFaceOn(on)
         setFingerprintOn(on)
       })
-    }, [track]),
+    }, [track, currentUserState]),
   )
 
   const isFace = sensor === "FaceID"
@@ -81,9 +79,7 @@ export const AuthMethods = observer(function AuthMethods() {
     setConfirmVisible(false)
     setShown(false)
     void track(async () => {
-      await writeLoginWithBio(false)
-      await Promise.resolve(currentUserState.deleteBiometrics()).catch(() => undefined)
-      await new AuthFunctions().deleteKeysAuth().catch(() => false)
+      await currentUserState.switchBiometricsOff().catch(() => undefined)
     })
   }
 

@@ -6,7 +6,7 @@ import * as alertModule from "@/services/platform/alert"
 import type { RecordingAlert } from "@/services/platform/recordingAlert"
 import { biometrics, memoryStore, resetPlatform } from "@/test/doubles/platform"
 
-import { createFakeSignInStore } from "../auth/testing/fakeSignInStore"
+import { createFakeSignInStore } from "@/test/doubles/fakeSignInStore"
 import { Enroll } from "./Enroll"
 
 jest.mock("@/i18n", () => ({ translate: (key: string) => key }))

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react"
 
-import { RootStoreProvider, useStores, type RootStore } from "@/models"
+import { RootStoreProvider, useStores, type RootStore, type SensorProbe } from "@/models"
 
 import type { CodeRequestSession } from "./newLogin/codeRequest"
 import type { OtpParamsLike } from "./otpCode/otpLimits"
@@ -10,6 +10,8 @@ export interface SignInUserState extends CodeRequestSession {
   readonly isCatalogMode: boolean
   readonly biometricType?: string
   setBiometricType(type: string): void
+  /** Which sensor the phone has; keeps the kind as `biometricType`. */
+  probeBiometricSensor(): Promise<SensorProbe>
   readonly authInfo?: {
     memberId?: number | null
     status_msg?: string | null
@@ -17,8 +19,11 @@ export interface SignInUserState extends CodeRequestSession {
   } | null
   readonly otpParams?: OtpParamsLike | null
   loginOtp(otp: number, isIdNumber: boolean): Promise<unknown>
+  readonly isLoadedUser: boolean
+  hasStoredAccessToken(): Promise<boolean>
   getMemberRegisterData(): Promise<unknown>
   authenticate(recordActivity?: boolean): unknown
+  logout(reason?: string): Promise<unknown> | unknown
 }
 
 /** What the sign-in screens use of the root store. */

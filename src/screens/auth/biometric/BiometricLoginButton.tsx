@@ -3,9 +3,9 @@ import React, { useState } from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
+import { pressBiometricLogin } from "@/models/actions/biometricFlows"
 import { colors, fonts } from "@/theme"
 
-import { pressBiometricLogin } from "./biometricFlows"
 import { Fingerprint, ScanFace } from "./biometricIcons"
 import { useBiometricStore } from "./biometricStore"
 import { useBiometricFlowDeps } from "./useBiometricFlowDeps"

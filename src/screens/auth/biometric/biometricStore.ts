@@ -1,5 +1,5 @@
 import { useSignInStore, type SignInStore, type SignInUserState } from "../signInStore"
-import type { BiometricSession } from "./biometricFlows"
+import type { BiometricSession } from "@/models/actions/biometricFlows"
 
 /** What biometric sign-in uses of the root store: the sign-in slices and the key actions. */
 export interface BiometricStore extends SignInStore {

@@ -27,7 +27,14 @@ function createStore() {
     async logout() {
       calls.push("logout")
     },
-    async getMemberRegisterData() {},
+    isLoadedUser: false,
+    async hasStoredAccessToken() {
+      return true
+    },
+    async getMemberRegisterData() {
+      user.isLoadedUser = true
+      return { status_code: 0, member_info: {} }
+    },
     authenticate() {
       calls.push("authenticate")
     },

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react"
 
-import { runAutomaticBiometricLogin } from "./biometricFlows"
+import { runAutomaticBiometricLogin } from "@/models/actions/biometricFlows"
+
 import { useBiometricFlowDeps } from "./useBiometricFlowDeps"
 
 export interface AutomaticBiometricScreen {

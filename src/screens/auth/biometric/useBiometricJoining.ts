@@ -1,7 +1,9 @@
 import { NavigationContext } from "@react-navigation/native"
 import { useCallback, useContext } from "react"
 
-import { runJoiningSteps, type JoiningOutcome } from "./biometricFlows"
+import { runJoiningSteps, type JoiningOutcome } from "@/models/actions/biometricFlows"
+
+import { EStep } from "../newLogin/loginConstants"
 import { useBiometricFlowDeps } from "./useBiometricFlowDeps"
 
 export interface JoiningStepControls {
@@ -26,7 +28,7 @@ export function useBiometricJoining({
         {
           userCameFromProfile,
           setBusy,
-          setStep,
+          backToIdentifierStep: () => setStep(EStep.ID_NUMBER),
           navigateHome: () => navigation?.navigate("home" as never),
         },
         deps,

@@ -54,6 +54,7 @@ describe("sign-in over the state tree", () => {
       }),
     )
     api.reply("loginOtp", answer.success({ action: "login", member_reference: 61544, access_token: "tok" }))
+    api.reply("getMemberRegisterData", answer.success({ member_info: { club_number: "61544", member_name: "נועה" } }))
     await renderScreen()
     await type("identifier-input", "054267133")
     await press("send-code-button")

@@ -5,7 +5,7 @@ import { STORAGE_KEYS, TermsStorage } from "@/services/storage"
 import { memoryStore, resetPlatform } from "@/test/doubles/platform"
 import { resetShellPlatform } from "@/test/doubles/shellPlatform"
 
-import { createFakeSignInStore } from "../testing/fakeSignInStore"
+import { createFakeSignInStore } from "@/test/doubles/fakeSignInStore"
 import { NewLogin } from "./NewLogin"
 
 async function renderScreen(options: { isCatalogMode?: boolean; termsStored?: boolean } = {}) {

@@ -14,7 +14,6 @@ import {
 import { ChevronLeft, Logo } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
 import { IS_PROD } from "@/config"
-import { AuthFunctions } from "@/services/device/AuthFunctions"
 import { colors } from "@/theme"
 
 import { OtpCodeStep } from "../otpCode/OtpCodeStep"
@@ -28,8 +27,6 @@ import { ELoginType, EStep } from "./loginConstants"
 import { LoginTypeSelector } from "./LoginTypeSelector"
 import { OrSeparator } from "./OrSeparator"
 import { EnvironmentSelectorSlot, useStartupSlot } from "./shellSlot"
-
-const authFunctions = new AuthFunctions()
 
 /** The sign-in screen: identifier step, then the code step in its place. */
 export const NewLogin = observer(function NewLogin() {
@@ -46,12 +43,10 @@ export const NewLogin = observer(function NewLogin() {
 
   useEffect(() => {
     let live = true
-    authFunctions
-      .isSensorAvailableAuth()
-      .then(({ isBiometricSupported, biometryType }) => {
-        if (!live) return
-        setSensorAvailable(isBiometricSupported)
-        currentUserState.setBiometricType(biometryType)
+    currentUserState
+      .probeBiometricSensor()
+      .then(({ isBiometricSupported }) => {
+        if (live) setSensorAvailable(isBiometricSupported)
       })
       .catch(() => undefined)
     return () => {

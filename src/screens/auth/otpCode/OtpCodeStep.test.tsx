@@ -8,7 +8,7 @@ import * as smsModule from "@/services/platform/smsRetriever"
 import { recordedCrashLog, resetPlatform } from "@/test/doubles/platform"
 
 import { ELoginType } from "../newLogin/loginConstants"
-import { createFakeSignInStore } from "../testing/fakeSignInStore"
+import { createFakeSignInStore } from "@/test/doubles/fakeSignInStore"
 import { OtpCodeStep } from "./OtpCodeStep"
 
 const alerts = alertModule.systemAlert as RecordingAlert
@@ -122,13 +122,16 @@ describe("code step", () => {
     expect(loginButton()).toBeEnabled()
   })
 
-  it("leaves the member on the step, not signed in, when the preload fails", async () => {
+  it("leaves the member on the step, signed out and told why, when the preload fails", async () => {
     const fake = await renderStep()
     fake.failPreload(new Error("member record"))
     await typeCode("111111")
     await submit()
-    expect(alerts.shown[0]?.title).toBe("Error ")
+    expect(screen.getByTestId("otp-error")).toHaveTextContent("השירות אינו זמין כעת, נסו שנית מאוחר יותר")
     expect(fake.user.isAuthenticated).toBe(false)
+    expect(fake.calls).toContain("logout")
+    expect(fake.calls).not.toContain("authenticate")
+    expect(loginButton()).toBeEnabled()
   })
 
   it("locks on the press after the limit and opens again, modal closed, when the lock runs out", async () => {

@@ -1,4 +1,5 @@
 import { translate } from "@/i18n"
+import { SignInNotCompleted } from "@/models/actions/signInCompletion"
 
 import { ELoginType } from "../newLogin/loginConstants"
 
@@ -48,6 +49,8 @@ export async function submitCode(
     await deps.authenticateUser()
     return { kind: "signedIn" }
   } catch (error) {
+    // An accepted code whose session could not be completed: the member stays on the step and reads why.
+    if (error instanceof SignInNotCompleted) return { kind: "refused", message: error.message }
     return { kind: "failed", error }
   }
 }

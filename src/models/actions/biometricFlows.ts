@@ -1,7 +1,5 @@
 import { translate } from "@/i18n"
 
-import { EStep } from "../newLogin/loginConstants"
-
 /** The body of the biometric verification answer, as far as these flows read it. */
 export interface VerifyAnswer {
   status_code?: number | null
@@ -45,9 +43,6 @@ export interface BiometricFlowDeps {
   /** Records a failure for the crash report (messages only, never a secret). */
   recordError(error: unknown, context: string): void
 }
-
-/** Where a failed joining sends the sign-in screen back to. */
-export const IDENTIFIER_STEP = EStep.ID_NUMBER
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : "")
 const isAccepted = (answer: VerifyAnswer | null | undefined) => answer?.status_code === 0
@@ -175,7 +170,8 @@ export interface JoiningStep {
   /** True inside `Enroll`, where the member is already signed in. */
   userCameFromProfile: boolean
   setBusy(busy: boolean): void
-  setStep(step: number): void
+  /** A failed joining sends the screen back to the identifier step. */
+  backToIdentifierStep(): void
   /** Inside `Enroll`: open "home". */
   navigateHome(): void
 }
@@ -235,7 +231,7 @@ export async function runJoiningSteps(step: JoiningStep, deps: BiometricFlowDeps
 async function joiningFailure(step: JoiningStep, deps: BiometricFlowDeps, message: string) {
   deps.showAlert(translate("common.error"), message)
   step.setBusy(false)
-  step.setStep(IDENTIFIER_STEP)
+  step.backToIdentifierStep()
   try {
     await deps.session.logout()
   } catch (error) {

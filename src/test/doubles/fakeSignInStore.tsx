@@ -1,9 +1,11 @@
 import { observable, runInAction } from "mobx"
 import React from "react"
 
-import type { CodeRequestAnswer } from "../newLogin/codeRequest"
-import type { CodeLoginAnswer } from "../otpCode/codeSubmit"
-import { SignInStoreContext, type SignInStore } from "../signInStore"
+import { AuthFunctions } from "@/services/device/AuthFunctions"
+
+import type { CodeRequestAnswer } from "@/screens/auth/newLogin/codeRequest"
+import type { CodeLoginAnswer } from "@/screens/auth/otpCode/codeSubmit"
+import { SignInStoreContext, type SignInStore } from "@/screens/auth/signInStore"
 
 type Scripted<T> = T | Error | (() => Promise<T>)
 
@@ -27,10 +29,18 @@ export function createFakeSignInStore(initial: { isCatalogMode?: boolean; otpPar
     biometricType: "none",
     otpRequestsNumber: 0,
     isAuthenticated: false,
+    isLoadedUser: false,
+    hasToken: false,
     otpParams: (initial.otpParams ?? null) as SignInStore["currentUserState"]["otpParams"],
     authInfo: null as SignInStore["currentUserState"]["authInfo"],
     setBiometricType(type: string) {
       this.biometricType = type
+    },
+    async probeBiometricSensor() {
+      // the same stand-in sensor as the real model asks
+      const probe = await new AuthFunctions().isSensorAvailableAuth()
+      runInAction(() => (user.biometricType = probe.biometryType))
+      return probe
     },
     setOtpRequestsNumber(value: number) {
       this.otpRequestsNumber = value
@@ -45,11 +55,27 @@ export function createFakeSignInStore(initial: { isCatalogMode?: boolean; otpPar
     },
     async loginOtp(otp: number, isIdNumber: boolean) {
       calls.push(`loginOtp ${otp} ${isIdNumber}`)
-      return take(loginAnswers, { data: { status_code: 0, action: "login" } })
+      const result = await take(loginAnswers, { data: { status_code: 0, action: "login" } })
+      // as the real model does: an accepted code leaves a session token behind
+      if (result?.data?.status_code === 0) runInAction(() => (user.hasToken = true))
+      return result
+    },
+    async hasStoredAccessToken() {
+      return user.hasToken
     },
     async getMemberRegisterData() {
       calls.push("getMemberRegisterData")
       if (preloadFailure) throw preloadFailure
+      runInAction(() => (user.isLoadedUser = true))
+      return { status_code: 0, member_info: {} }
+    },
+    async logout(reason?: string) {
+      calls.push(reason ? `logout ${reason}` : "logout")
+      runInAction(() => {
+        user.hasToken = false
+        user.isLoadedUser = false
+        user.isAuthenticated = false
+      })
     },
     authenticate() {
       calls.push("authenticate")

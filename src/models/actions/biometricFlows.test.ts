@@ -2,7 +2,6 @@ import { AuthFunctions } from "@/services/device/AuthFunctions"
 import { biometrics, resetPlatform } from "@/test/doubles/platform"
 
 import {
-  IDENTIFIER_STEP,
   pressBiometricLogin,
   runAutomaticBiometricLogin,
   runJoiningSteps,
@@ -78,7 +77,7 @@ function setup(overrides: Partial<BiometricFlowDeps> = {}) {
   const screen = {
     busy: [] as boolean[],
     joinMode: false,
-    steps: [] as number[],
+    steps: [] as string[],
     home: 0,
     setBusy(busy: boolean) {
       screen.busy.push(busy)
@@ -86,8 +85,8 @@ function setup(overrides: Partial<BiometricFlowDeps> = {}) {
     setIsLoginWithBiometrics(on: boolean) {
       screen.joinMode = on
     },
-    setStep(step: number) {
-      screen.steps.push(step)
+    backToIdentifierStep() {
+      screen.steps.push("identifier")
     },
     navigateHome() {
       screen.home++
@@ -296,7 +295,7 @@ describe("joining steps", () => {
       t.session.enrollAnswer = answer
       expect(await runJoiningSteps({ ...t.screen, ...onSignIn }, t.deps)).toBe("refused")
       expect(t.alerts).toEqual([{ title: "[common.error]", message }])
-      expect(t.screen.steps).toEqual([IDENTIFIER_STEP])
+      expect(t.screen.steps).toEqual(["identifier"])
       expect(t.session.calls.at(-1)).toBe("logout")
       expect(t.session.calls).not.toContain("verify")
       await Promise.resolve()
@@ -310,7 +309,7 @@ describe("joining steps", () => {
     t.session.verifyAnswer = REFUSED
     expect(await runJoiningSteps({ ...t.screen, ...onSignIn }, t.deps)).toBe("refused")
     expect(t.alerts).toEqual([{ title: "[common.error]", message: REFUSED.status_msg }])
-    expect(t.screen.steps).toEqual([IDENTIFIER_STEP])
+    expect(t.screen.steps).toEqual(["identifier"])
     expect(t.session.calls).toEqual(["verify", "logout"])
   })
 

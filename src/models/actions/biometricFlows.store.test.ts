@@ -4,7 +4,7 @@ import { storage, STORAGE_KEYS } from "@/services/storage"
 import { answer, createFakeApi, type FakeApi } from "@/test/doubles/fakeApi"
 import { biometrics, memoryStore, resetPlatform } from "@/test/doubles/platform"
 
-import { authenticateUser } from "../otpCode/useAuthenticateUser"
+import { completeSignIn } from "./signInCompletion"
 import {
   pressBiometricLogin,
   runAutomaticBiometricLogin,
@@ -30,7 +30,7 @@ function setup() {
   const deps: BiometricFlowDeps = {
     session: store.currentUserState,
     keys,
-    authenticateUser: () => authenticateUser(store),
+    authenticateUser: () => completeSignIn(store),
     showAlert: (title, message) => alerts.push({ title, message }),
     loadMemberId: () => storage.loadStringDecrypted(STORAGE_KEYS.MEMBER_ID),
     readPreference: readLoginWithBio,
@@ -40,10 +40,10 @@ function setup() {
   const screen = {
     busy: [] as boolean[],
     joinMode: false,
-    steps: [] as number[],
+    steps: [] as string[],
     setBusy: (busy: boolean) => void screen.busy.push(busy),
     setIsLoginWithBiometrics: (on: boolean) => void (screen.joinMode = on),
-    setStep: (step: number) => void screen.steps.push(step),
+    backToIdentifierStep: () => void screen.steps.push("identifier"),
     navigateHome: () => undefined,
   }
   return { api, store, alerts, keys, deps, screen }
