@@ -31,6 +31,8 @@ const TITLES: Record<string, string> = {
   voucher: "שוברי המועדון",
   attractions: "אטרקציות לחברי המועדון",
   "club-news": "חדשות המועדון",
+  "lottery-archive": "ארכיון הגרלות המנויים",
+  "lottery-check": "בדיקת כרטיס מנוי",
 }
 
 const luhn = (digits: string) => {

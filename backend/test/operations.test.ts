@@ -235,3 +235,50 @@ describe("member numbers and biometric keys", () => {
     assert.equal(refused.message_text, refused.status_msg)
   })
 })
+
+describe("password sign-in and reset", () => {
+  const PASSWORD = "/v1/member/kavel/login/password"
+  const cases: [string, Record<string, unknown>, number][] = [
+    ["the member number", { member_id: 48213, password: "Dana2024!" }, 0],
+    ["the e-mail address, in any case", { email: " Dana.Levi@example.co.il ", password: "Dana2024!" }, 0],
+    ["a wrong password", { member_id: 48213, password: "dana2024!" }, 2006],
+    ["a wrong password for the address", { email: "dana.levi@example.co.il", password: "x" }, 2006],
+    ["an address no member has", { email: "nobody@example.co.il", password: "Dana2024!" }, 2006],
+  ]
+  for (const [name, body, code] of cases) {
+    it(`answers a sign-in by ${name} with ${code}`, async () => {
+      const backend = startBackend()
+      const answer = await backend.call(PASSWORD, body)
+      assert.equal(answer.status_code, code)
+      if (code === 0) {
+        assert.equal(answer.member_id, DANA)
+        assert.match(answer.access_token, /^[0-9a-f]{48}$/)
+      } else assert.equal(answer.access_token, undefined)
+    })
+  }
+
+  it("takes a new password of six characters or more under the member's session, and signs in with it", async () => {
+    const backend = startBackend()
+    const creds = await backend.signIn(DANA)
+    assert.equal((await backend.call("/v1/member/password/update", { ...creds, password: "12345" })).status_code, 2008)
+    assert.equal((await backend.call("/v1/member/password/update", { ...creds, password: "Dana26" })).status_code, 0)
+    assert.equal((await backend.call(PASSWORD, { member_id: DANA, password: "Dana26" })).status_code, 0)
+  })
+})
+
+describe("lottery", () => {
+  it("answers the last draw two days back and the next one at 20:00 five days on, with its time left", async () => {
+    const backend = startBackend()
+    const creds = await backend.signIn(DANA)
+    const answer = await backend.call("/v1/site/lottery", creds)
+    assert.equal(answer.status_code, 0)
+    assert.ok(Object.keys(answer.lastDrawData.winningsResults).length >= 4)
+    const next = answer.NextDrawData
+    assert.equal(next.nextDrawTime, "20:00")
+    const { days, hours, minutes } = next.timeToNextDraw
+    const left = ((days * 24 + hours) * 60 + minutes) * 60 * 1000
+    const at = new Date(Date.now() + left)
+    assert.ok(at.getHours() === 20 || (at.getHours() === 19 && at.getMinutes() >= 58))
+    assert.ok(days >= 4 && days <= 5)
+  })
+})

@@ -45,6 +45,9 @@ export const ENV = {
   MEMBER_DETAILS_URL: pick(process.env.EXPO_PUBLIC_MEMBER_DETAILS_URL, `${LOCAL}:3100/pages/member-details`),
   MAPS_URL: pick(process.env.EXPO_PUBLIC_MAPS_URL, `${LOCAL}:3100/pages/maps?q=`),
   WHATSAPP_CHANNEL_URL: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHANNEL_URL, `${LOCAL}:3100/pages/whatsapp`),
+  // The lottery operator's public pages: the draws archive and the ticket check
+  LOTTERY_ARCHIVE_URL: pick(process.env.EXPO_PUBLIC_LOTTERY_ARCHIVE_URL, `${LOCAL}:3100/pages/lottery-archive`),
+  LOTTERY_CHECK_URL: pick(process.env.EXPO_PUBLIC_LOTTERY_CHECK_URL, `${LOCAL}:3100/pages/lottery-check`),
   ATTRACTION_PARTNER_URL: pick(process.env.EXPO_PUBLIC_ATTRACTION_PARTNER_URL, `${LOCAL}:3100/pages/attractions`),
 
   SERVICE_PHONE: pick(process.env.EXPO_PUBLIC_SERVICE_PHONE, "*0000"),

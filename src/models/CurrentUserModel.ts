@@ -2,6 +2,7 @@ import type { Instance, SnapshotIn } from "mobx-state-tree"
 
 import { biometricActions } from "./currentUser/biometricActions"
 import { CurrentUserBase } from "./currentUser/currentUserBase"
+import { emailSignInActions } from "./currentUser/emailSignInActions"
 import { memberRecordActions } from "./currentUser/memberRecordActions"
 import { sessionActions } from "./currentUser/sessionActions"
 import { signInActions } from "./currentUser/signInActions"
@@ -18,6 +19,7 @@ export type { SensorProbe } from "./currentUser/biometricActions"
 /** The member's session: sign-in, catalogue mode, code limits, the member record and the splash messages. */
 export const CurrentUserModel = CurrentUserBase.actions(sessionActions)
   .actions(signInActions)
+  .actions(emailSignInActions)
   .actions(biometricActions)
   .actions(memberRecordActions)
   .actions(verificationActions)

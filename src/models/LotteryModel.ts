@@ -15,13 +15,25 @@ export const LotteryModel = types
   })
   .actions(withSetPropAction)
   .actions((self) => ({
+    /**
+     * Fetches the draw. A request that brings no answer keeps the draw already shown; an answer without
+     * a draw replaces nothing shown, and is kept only while there is none, so the screen can say so.
+     */
     getLotteryData: flow(function* () {
-      const body = asRecord(bodyOf(yield* toGenerator(getStoreEnv(self).api.getLotteryData())))
-      const lastDraw = asRecord(body?.lastDrawData)
-      self.lottery = body ?? null
+      let response: unknown
+      try {
+        response = yield* toGenerator(getStoreEnv(self).api.getLotteryData())
+      } catch {
+        return
+      }
+      const body = asRecord(bodyOf(response))
+      if (!body) return
+      const lastDraw = asRecord(body.lastDrawData)
+      if (!lastDraw && asRecord(self.commonInfo)) return
+      self.lottery = body
       self.commonInfo = lastDraw ?? null
       self.winnings = asRecord(lastDraw?.winningsResults) ?? null
-      self.nextDrawData = asRecord(body?.NextDrawData) ?? null
+      self.nextDrawData = asRecord(body.NextDrawData) ?? null
     }),
   }))
 

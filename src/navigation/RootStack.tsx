@@ -9,6 +9,7 @@ export type RootStackParamList = {
   HomeNavigator: undefined
   authStack: undefined
   devWidgets: undefined
+  devLottery: undefined
 }
 
 const Stack = createStackNavigator<RootStackParamList>()
@@ -19,7 +20,7 @@ const HomeNavigator = lazyScreen(async () => (await import("./HomeNavigator")).H
 export interface RootStackProps {
   isAuthenticated: boolean
   /** Developers' screens of non-production builds, reachable by address only. */
-  devScreens?: { name: "devWidgets"; component: React.ComponentType }[]
+  devScreens?: { name: "devWidgets" | "devLottery"; component: React.ComponentType }[]
 }
 
 /** One screen at a time: the signed-in area or the sign-in area, swapped by the session. */

@@ -136,7 +136,7 @@ export function createLinking(
                   login: "login",
                 },
               },
-              ...(IS_PROD ? {} : { devWidgets: "dev/widgets" }),
+              ...(IS_PROD ? {} : { devWidgets: "dev/widgets", devLottery: "dev/lottery" }),
             }
           : {}),
       },

@@ -1,5 +1,5 @@
 /**
- * The app's palette: 78 named colours. A name that ends in six hex digits carries that colour.
+ * The app's palette: 79 named colours. A name that ends in six hex digits carries that colour.
  * `MAIN_BLUE`, `BLUE` and `BLUE_LIGHT` stay six-digit: screens append an alpha byte to them ("b3").
  */
 export const colors = {
@@ -64,6 +64,7 @@ export const colors = {
   GREY_E5E7EA: "#E5E7EA",
   GREY_4E4E4E: "#4E4E4E",
   GREY_4D4D4D: "#4D4D4D",
+  GREY_545454: "#545454",
   GREY_9EA5AD: "#9EA5AD",
   GREY_EAECEF: "#EAECEF",
   GREY_BFBFBF: "#BFBFBF",

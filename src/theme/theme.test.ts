@@ -6,8 +6,8 @@ import { fonts } from "./fonts"
 import { BOTTOM_BUTTON, TabBarHeight } from "./layout"
 
 describe("colors", () => {
-  it("holds the 78 names of the palette", () => {
-    expect(Object.keys(colors)).toHaveLength(78)
+  it("holds the 79 names of the palette", () => {
+    expect(Object.keys(colors)).toHaveLength(79)
   })
 
   it("gives every name that ends in six hex digits exactly that colour", () => {

@@ -110,7 +110,8 @@ export const authOperations: Operation[] = [
           member.otp.lockedUntil = ctx.now + otpParam(ctx, "otp_failure_user_lock_hours", 1) * 3600 * 1000
           return lockedRefusal(member, ctx)
         }
-        return refuse(2004, "הקוד שהוזן שגוי, נסו שוב")
+        // "retry": the member may type the code again.
+        return refuse(2004, "הקוד שהוזן שגוי, נסו שוב", { action: "retry" })
       }
       member.otp = { pending: null, requests: [], failures: 0, lockedUntil: 0 }
       return signedIn(ctx, member, { member: { member_status: member.info.status_id } })
@@ -121,8 +122,13 @@ export const authOperations: Operation[] = [
     path: "/v1/member/kavel/login/password",
     access: "site",
     handle(body, ctx) {
-      const member = findMember(ctx.state, { memberReference: body.member_id })
-      if (!member || body.password !== member.password) return refuse(2006, "מספר חבר או סיסמה שגויים")
+      // The member is named by member number, or by the e-mail address of the record.
+      const email = asText(body.email).trim().toLowerCase()
+      const member = email
+        ? Object.values(ctx.state.members).find((m) => asText(m.info.member_email).toLowerCase() === email)
+        : findMember(ctx.state, { memberReference: body.member_id })
+      if (!member || body.password !== member.password)
+        return refuse(2006, email ? "כתובת הדואר האלקטרוני או הסיסמה שגויים" : "מספר חבר או סיסמה שגויים")
       const answer = signedIn(ctx, member)
       return { ...answer, member_id: member.member_reference }
     },
@@ -156,7 +162,7 @@ export const authOperations: Operation[] = [
     access: "member",
     handle(body, ctx) {
       const password = asText(body.password)
-      if (password.length < 8) return refuse(2008, "הסיסמה צריכה לכלול לפחות 8 תווים")
+      if (password.length < 6) return refuse(2008, "הסיסמה צריכה לכלול לפחות 6 תווים")
       ctx.member.password = password
       return ok({}, "הסיסמה עודכנה בהצלחה")
     },

@@ -86,26 +86,47 @@ export const referenceOperations: Operation[] = [
     name: "getLotteryData",
     path: "/v1/site/lottery",
     access: "member",
-    handle: (_body, ctx) => {
-      const next = new Date(ctx.now + 3 * 24 * 3600 * 1000)
-      return ok({
-        lastDrawData: {
-          lotteryTitle: "הגרלת המועדון החודשית",
-          drawNumber: "118",
-          lotteryDate: "01.12.26",
-          lotteryText: "בין כל המשתתפים הוגרלו חופשות, שוברים וכרטיסים להופעות.",
-          winningsResults: {
-            first: { winningTitle: "פרס ראשון: חופשה באילת", shareAmount: "1", winningMembers: "1" },
-            second: { winningTitle: "פרס שני: שובר 500 ₪", shareAmount: "5", winningMembers: "5" },
-            third: { winningTitle: "פרס שלישי: זוג כרטיסים לסרט", shareAmount: "20", winningMembers: "20" },
-          },
-        },
-        NextDrawData: {
-          timeToNextDraw: { days: 3, hours: 0, minutes: 0 },
-          nextDrawDate: `${String(next.getDate()).padStart(2, "0")}.${String(next.getMonth() + 1).padStart(2, "0")}.${String(next.getFullYear()).slice(2)}`,
-          nextDrawTime: "20:00",
-        },
-      })
-    },
+    handle: (_body, ctx) => lotteryAnswer(ctx.now),
   },
 ]
+
+const two = (n: number) => String(n).padStart(2, "0")
+const shortDate = (at: Date) => `${two(at.getDate())}.${two(at.getMonth() + 1)}.${String(at.getFullYear()).slice(2)}`
+
+/**
+ * The subscription lottery: the last draw two days before the request, the next five days after it at 20:00.
+ * Prize tiers are keyed by position; the second-to-last tier has no amount this month, as the operator sends it.
+ */
+export function lotteryAnswer(now: number) {
+  const last = new Date(now - 2 * 24 * 3600 * 1000)
+  const next = new Date(now + 5 * 24 * 3600 * 1000)
+  next.setHours(20, 0, 0, 0)
+  const left = Math.max(0, Math.floor((next.getTime() - now) / 60000))
+  return ok({
+    lastDrawData: {
+      lotteryTitle: "הגרלת המנויים של המועדון",
+      drawNumber: "1184",
+      lotteryDate: shortDate(last),
+      lotteryText:
+        "בהגרלת החודש השתתפו 48,216 כרטיסי מנוי. הזוכים יקבלו הודעה במסרון, והפרסים יועברו לחשבון הרשום תוך 14 ימי עסקים.",
+      winningsResults: {
+        "1": { winningTitle: "פרס ראשון", shareAmount: "25,000 ₪", winningMembers: ["318724", "905316"] },
+        "2": {
+          winningTitle: "פרס שני",
+          shareAmount: "1,250.50₪",
+          winningMembers: ["40213", "77891", "12045", "66302", "90517"],
+        },
+        "3": { winningTitle: "פרס שלישי", shareAmount: "₪ 180", winningMembers: ["482", "915", "037"] },
+        "4": { winningTitle: "פרס רביעי", shareAmount: "", winningMembers: [] },
+        "5": { winningTitle: "פרס חמישי", shareAmount: "40 ₪", winningMembers: ["58", "21", "93", "06"] },
+      },
+    },
+    NextDrawData: {
+      timeToNextDraw: { days: Math.floor(left / 1440), hours: Math.floor((left % 1440) / 60), minutes: left % 60 },
+      nextDrawDate: shortDate(next),
+      nextDrawTime: "20:00",
+    },
+    DrawsArchive: { text: "ארכיון הגרלות" },
+    DrawsCheck: { text: "בדיקת כרטיס מנוי" },
+  })
+}

@@ -61,7 +61,8 @@ export function signInActions(self: CurrentUserSelf) {
   return {
     getOtpCode,
 
-    loginOtp: flow(function* (otp: number, isIdNumber: boolean) {
+    // `keepBlocked` false: a blocked member's answer keeps no credentials (the older code screen turns them away).
+    loginOtp: flow(function* (otp: number, isIdNumber: boolean, keepBlocked = true) {
       crashLog.log("User signed in using OTP code.")
       const code = String(otp)
       const fields: LoginOtpFields = isIdNumber
@@ -74,8 +75,9 @@ export function signInActions(self: CurrentUserSelf) {
         if (memberStatus !== undefined && memberStatus !== null) {
           self.isCatalogMode = memberStatus === "B" || versionRule()
         }
+        const refusedAsBlocked = !keepBlocked && memberStatus === "B"
         // A refused sign-in stores no credentials, whatever else its answer carries.
-        if (statusCodeOf(answer) === 0) {
+        if (statusCodeOf(answer) === 0 && !refusedAsBlocked) {
           const reference = filledTextOf(answer.member_reference)
           if (reference !== undefined) {
             if (!self.authData) self.authData = AuthDataModel.create({})

@@ -38,10 +38,6 @@ function signInPlaceholder(routeName: string) {
 }
 
 export const NewLoginPlaceholder = signInPlaceholder("newLogin")
-export const WelcomePlaceholder = signInPlaceholder("welcome")
-export const OtpLoginPlaceholder = placeholder("otpLogin")
-export const ResetPasswordPlaceholder = placeholder("resetPassword")
-export const LoginPlaceholder = placeholder("login")
 
 /** The signed-in home follows the link that waited in storage once the categories are loaded. */
 export const HomePlaceholder = observer(function HomePlaceholder({ route, navigation }: PlaceholderProps) {

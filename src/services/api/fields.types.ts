@@ -6,10 +6,8 @@ export type NumberOrText = number | string
 
 export type JsonRecord = { [field: string]: unknown }
 
-export interface LoginPasswordFields {
-  member_id: NumberOrText
-  password: string
-}
+/** A password sign-in names the member by member number or by e-mail address. */
+export type LoginPasswordFields = { member_id: NumberOrText; password: string } | { email: string; password: string }
 
 export interface EnrollBiometricsFields {
   public_key: string

@@ -1,9 +1,12 @@
 // The sign-in routes after the first: one chunk, fetched only if one of them opens (see src/navigation/screens.ts).
-import * as P from "@/screens/placeholders/placeholders"
+import { Login } from "./Login"
+import { OtpLoginScreen } from "./OtpLogin"
+import { ResetPasswordScreen } from "./ResetPasswordScreen"
+import { Welcome } from "./Welcome"
 
 export const screens = {
-  welcome: P.WelcomePlaceholder,
-  otpLogin: P.OtpLoginPlaceholder,
-  resetPassword: P.ResetPasswordPlaceholder,
-  login: P.LoginPlaceholder,
+  welcome: Welcome,
+  otpLogin: OtpLoginScreen,
+  resetPassword: ResetPasswordScreen,
+  login: Login,
 }

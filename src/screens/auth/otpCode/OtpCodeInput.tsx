@@ -107,7 +107,7 @@ function cellBorder(isFocused: boolean, error: string, value: string): string {
 }
 
 /** Android's SMS retriever: fills the code from the first six digits of the code message. */
-function useSmsCode(onCode: (code: string) => void) {
+export function useSmsCode(onCode: (code: string) => void) {
   useEffect(() => {
     if (Platform.OS !== "android") return
     let live = true
