@@ -7,10 +7,10 @@ import type { BackendState } from "./state"
  * and plain content pages; plus drawn placeholder images for the catalogue. Each result page also posts its own
  * address to the page that framed it, since a framing page cannot read a cross-origin frame's address.
  */
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch]!)
 
-const page = (title: string, body: string) => `<!doctype html>
+export const page = (title: string, body: string) => `<!doctype html>
 <html lang="he" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#1d2a4d;background:#f6f8fc}

@@ -5,6 +5,7 @@ import { refuse, sameNumber } from "./operations/answers"
 import { operations } from "./operations"
 import type { Body, Operation, OperationContext } from "./operations/types"
 import { registerPages } from "./pages"
+import { registerSeatPicker } from "./seatPicker"
 import { backendSettings, type BackendSettings } from "./settings"
 import { checkSignature, NonceCache, nonceKeepMs, type SignatureSettings } from "./signature"
 import { seedState, type BackendState, type Fault, type MemberState, type VersionSettings } from "./state"
@@ -73,6 +74,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(cors, { origin: true, methods: ["GET", "POST", "OPTIONS"] })
 
   registerDevRoutes(app, options, settings)
+  registerSeatPicker(app, options.store, settings)
   registerPages(app, options.store)
 
   for (const operation of operations) {

@@ -46,6 +46,10 @@ export interface ProductSeed {
   pay_type: string
   provider: [string, string, string, string]
   hide_discounted_price: string
+  /** This product's own monthly quota for every member: [units a month, units already used]. */
+  quota?: [number, number]
+  /** Units a member may take of one line. */
+  line_limit?: number
 }
 
 export interface PaymentMethod {
@@ -316,9 +320,11 @@ export function orderRecord(
 export function seedState(now = Date.now()): BackendState {
   const members = readFixture<MemberFixture[]>("members.json")
   const catalogue = readFixture<{ categories: Json[]; products: ProductSeed[] }>("catalogue.json")
+  const productPages = readFixture<{ products: ProductSeed[] }>("productPages.json")
   const content = readFixture<ContentFixture>("content.json")
-  const products = catalogue.products
-  const orderable = products.filter((p) => p.type !== "info")
+  // The seeded orders draw on the first catalogue only, so products added for the product pages leave them as they were.
+  const products = [...catalogue.products, ...productPages.products]
+  const orderable = catalogue.products.filter((p) => p.type !== "info")
 
   let orderId = 770100
   const memberStates: Record<string, MemberState> = {}

@@ -21,6 +21,7 @@ export const ENV = {
   SHARE_ORIGIN_PROD: pick(process.env.EXPO_PUBLIC_SHARE_ORIGIN_PROD, "http://localhost:8081"),
   SHARE_ORIGIN_STAGING: pick(process.env.EXPO_PUBLIC_SHARE_ORIGIN_STAGING, "http://localhost:8081"),
   SHARE_ORIGIN_TEST: pick(process.env.EXPO_PUBLIC_SHARE_ORIGIN_TEST, "http://localhost:8081"),
+  SEAT_PICKER_ORIGIN: pick(process.env.EXPO_PUBLIC_SEAT_PICKER_ORIGIN, `${LOCAL}:3100`),
   LINK_ORIGINS: pick(
     process.env.EXPO_PUBLIC_LINK_ORIGINS,
     "http://localhost:8081,http://127.0.0.1:8081,http://localhost:8090,http://127.0.0.1:8090",

@@ -2,6 +2,9 @@
 // A missing "en" means only the Hebrew text is fixed.
 export const quotedTexts: Record<string, { he: string; en?: string }> = {
   "common.details": { he: "לפרטים >", en: "Details >" },
+  "productDetails.shareIntro": { he: "היי רציתי לשתף אותך במוצר מגניב שראיתי באפליקציה של - קאבל לטסים:" },
+  "accessibility.productsCount": { he: " מספר המוצרים  " },
+  "accessibility.productsPrice": { he: " מחיר המוצרים " },
   "common.ok": { he: "אישור", en: "OK" },
   "common.shoot": { he: "צלם", en: "Shoot" },
   "common.uploadFromGallery": { he: "העלה תמונה מתוך הגלריה", en: "Upload image from gallery" },

@@ -67,6 +67,7 @@ export const ProductsModel = types
     isLogoutNeededProducts: false,
     productNotFound: false,
   })
+  .volatile(() => ({ productRequest: 0 }))
   .actions(withSetPropAction)
   .actions((self) => ({
     getCategories: flow(function* () {
@@ -107,12 +108,15 @@ export const ProductsModel = types
     getProductDetails: flow(function* (productId: string | number, keepCurrent?: boolean, sale_categories?: unknown) {
       self.productNotFound = false
       if (keepCurrent !== true) self.product = undefined
+      const request = ++self.productRequest
       const response = yield* toGenerator(
         getStoreEnv(self).api.getProductDetails({
           product_id: integerOf(productId) ?? 0,
           sale_categories: sale_categories as string | number | null | undefined,
         }),
       )
+      // A later request, for this product or another, has taken over the page.
+      if (request !== self.productRequest) return
       const body = bodyOf(response)
       if (isSessionInvalid(body)) {
         self.isLogoutNeededProducts = true
@@ -124,6 +128,9 @@ export const ProductsModel = types
       }
       const product = asRecord(asRecord(body)?.product)
       if (!product) return
+      // An answer about another product than the one asked for is not this page's product.
+      if (product.product_id !== undefined && String(product.product_id) !== String(integerOf(productId) ?? productId))
+        return
       self.product = { ...product, product_items: sortedPriceLines(product.product_items) } as ProductRecord
     }),
     setProductNotFound(value: boolean) {
@@ -141,6 +148,10 @@ export const ProductsModel = types
       // The checkout reads it after the saved cards have loaded, so the write need not be awaited.
       void storage.save(STORAGE_KEYS.ORDER_DATA, answer)
       return answer as OrderDataRecord
+    }),
+    /** Keeps the seat picker's order for checkout; resolves to whether it was stored. */
+    saveSeatPickerRecord: flow(function* (recordText: string) {
+      return yield* toGenerator(storage.save(STORAGE_KEYS.ORDER_DATA, recordText))
     }),
     parvoFunInfo: flow(function* (token: string) {
       self.isLoading = true

@@ -83,6 +83,10 @@ jest.mock("@/services/platform/linking", () => {
   const { createRecordingLinking } = jest.requireActual("@/services/platform/recordingLinking")
   return { linking: createRecordingLinking() }
 })
+jest.mock("@/services/platform/share", () => {
+  const { createRecordingShareSheet } = jest.requireActual("@/services/platform/recordingShare")
+  return { shareSheet: createRecordingShareSheet() }
+})
 jest.mock("@/services/platform/appLinks", () => {
   const { createRecordingAppLinks } = jest.requireActual("@/services/platform/recordingAppLinks")
   return { appLinks: createRecordingAppLinks() }

@@ -30,22 +30,26 @@ const VARIATION_COLOURS = [
   ["1", "אדום"],
   ["2", "שחור"],
   ["3", "לבן"],
+  ["4", "כחול"],
 ] as const
 const VARIATION_SIZES = [
   ["11", "3 סירים", 0],
   ["12", "5 סירים", 150],
+  ["13", "7 סירים", 289.9],
 ] as const
+// Not every combination is made: the blue sets come in the two smaller sizes only.
+const UNMADE = new Set(["4:13"])
 
 function variations(p: ProductSeed) {
   const matrix = VARIATION_COLOURS.flatMap(([colourId, colour], ci) =>
-    VARIATION_SIZES.map(([sizeId, size, extra], si) => {
+    VARIATION_SIZES.filter(([sizeId]) => !UNMADE.has(`${colourId}:${sizeId}`)).map(([sizeId, size, extra], si) => {
       const stock = `${p.product_id}${ci + 1}${si + 1}`
       return {
         options: [colourId, sizeId],
         name: `${p.product_name} ${colour} ${size}`,
         media_id: String(ci + 1),
-        discounted_price: String(p.full_price + extra),
-        club_price: String(p.price + extra),
+        discounted_price: String(Math.round((p.full_price + extra) * 100) / 100),
+        club_price: String(Math.round((p.price + extra) * 100) / 100),
         pricelist_name: `${colour}, ${size}`,
         pricelist_id: stock,
         pricelist_price_id: `${stock}0`,
@@ -117,13 +121,13 @@ function productRecord(p: ProductSeed, member: MemberState, now: number) {
         item_full_name: `${p.product_name} – ${line.name}`,
         item_full_price: String(line.full_price),
         item_discount_price: String(line.price),
-        limit: { is_limit: 1, limit: 4 },
+        limit: { is_limit: 1, limit: p.line_limit ?? 4 },
         ...(isShow(p)
           ? {
               item_show_date: new Date(now + (14 + i * 7) * 24 * 3600 * 1000).toISOString().slice(0, 10),
               item_show_time: i % 2 === 0 ? "20:30" : "21:00",
               item_hall_name: i % 2 === 0 ? "היכל התרבות, תל אביב" : "תיאטרון חיפה",
-              seat_picker_url: `${PUBLIC_ORIGIN}/pages/seat-picker?product=${p.product_id}&item=${line.stock_id}`,
+              seat_picker_url: `${PUBLIC_ORIGIN}/pages/seat-picker?product=${p.product_id}&item=${line.stock_id}&member=${member.member_reference}`,
             }
           : {}),
       }))
@@ -175,8 +179,8 @@ function productRecord(p: ProductSeed, member: MemberState, now: number) {
           }
         : null,
     member_product_restriction: {
-      eligibility_type: kind,
-      eligibility_for_this_stock: Math.max(quotaLeft(member, kind), 0),
+      eligibility_type: p.quota ? "REGM" : kind,
+      eligibility_for_this_stock: p.quota ? p.quota[0] - p.quota[1] : Math.max(quotaLeft(member, kind), 0),
     },
     max_purchases: 4,
     product_is_limit: 1,
@@ -186,6 +190,9 @@ function productRecord(p: ProductSeed, member: MemberState, now: number) {
     ...(p.items ? {} : { variations: variations(p) }),
   }
 }
+
+/** Shekels with at most two decimals, free of the noise of fractional sums. */
+const money = (amount: number) => String(Math.round(amount * 100) / 100)
 
 const installments = (total: number) => (total >= 1000 ? 6 : total >= 300 ? 3 : 1)
 
@@ -201,7 +208,7 @@ export function orderDataRecord(
     order_data: order.lines.map((line) => ({
       item_name: line.name,
       item_full_name: `${p.product_name} – ${line.name}`,
-      item_price: String(line.unit_price * line.quantity),
+      item_price: money(line.unit_price * line.quantity),
       item_elibigility: line.covered ? "במסגרת המכסה החודשית" : "מעבר למכסה: מחיר מלא",
       item_use_elibigility: line.covered ? "Y" : "N",
       item_show_col: show ? "12" : "",
@@ -223,13 +230,13 @@ export function orderDataRecord(
           quantity: line.quantity,
           eligibility_type_name: "מכסה חודשית",
           eligibility_used: line.covered ? "Y" : "N",
-          paid_price: String(line.unit_price * line.quantity),
+          paid_price: money(line.unit_price * line.quantity),
         }))
       : [],
     product_subtitle: subtitle,
     total_quantity: order.total_quantity,
-    total_price: String(order.total_price),
-    total_value: String(order.lines.reduce((sum, line) => sum + line.full_price * line.quantity, 0)),
+    total_price: money(order.total_price),
+    total_value: money(order.lines.reduce((sum, line) => sum + line.full_price * line.quantity, 0)),
     total_eligibilities: order.total_quantity,
     total_eligibilities_used: order.eligibilities_used,
     max_payments: installments(order.total_price),
@@ -238,7 +245,7 @@ export function orderDataRecord(
   })
 }
 
-function eligibilityCheck(body: Record<string, unknown>, ctx: OperationContext): Answer {
+export function eligibilityCheck(body: Record<string, unknown>, ctx: OperationContext): Answer {
   const member = ctx.member
   const p = productById(ctx.state, body.product_id)
   if (!p) return PRODUCT_NOT_FOUND
@@ -260,7 +267,7 @@ function eligibilityCheck(body: Record<string, unknown>, ctx: OperationContext):
   if (body.gift_notification && p.send_as_gift !== "Y") return refuse(6007, "לא ניתן לשלוח מוצר זה כמתנה")
 
   const kind = quotaKind(p)
-  let left = kind === "" ? Infinity : Math.max(quotaLeft(member, kind), 0)
+  let left = p.quota ? p.quota[0] - p.quota[1] : kind === "" ? Infinity : Math.max(quotaLeft(member, kind), 0)
   let used = 0
   const orderLines: PendingOrder["lines"] = []
   for (const { item, line } of chosen) {
@@ -289,7 +296,7 @@ function eligibilityCheck(body: Record<string, unknown>, ctx: OperationContext):
     product_id: p.product_id,
     lines: orderLines,
     total_quantity: quantity,
-    total_price: orderLines.reduce((sum, line) => sum + line.unit_price * line.quantity, 0),
+    total_price: Math.round(orderLines.reduce((sum, line) => sum + line.unit_price * line.quantity, 0) * 100) / 100,
     eligibilities_used: used,
     pay_type: p.pay_type,
     gift: body.gift_notification as Record<string, unknown> | undefined,

@@ -129,6 +129,14 @@ export const FavoriteIcon = icon("FavoriteIcon", colors.MAIN_BLUE, (c) =>
 export const FavoriteActiveIcon = icon("FavoriteActiveIcon", colors.MAIN_BLUE, (c) => (
   <Path d="M12 20s-8-4.9-8-10.5A4.5 4.5 0 0112 6.6a4.5 4.5 0 018 2.9C20 15.1 12 20 12 20z" fill={c} />
 ))
+export const ShareIcon = icon("ShareIcon", colors.MAIN_BLUE, (c) => (
+  <>
+    <Circle cx={18} cy={5} r={2.5} stroke={c} strokeWidth={1.5} fill="none" />
+    <Circle cx={6} cy={12} r={2.5} stroke={c} strokeWidth={1.5} fill="none" />
+    <Circle cx={18} cy={19} r={2.5} stroke={c} strokeWidth={1.5} fill="none" />
+    {line("M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4", c, 1.5)}
+  </>
+))
 export const FavoriteYellowIcon = icon("FavoriteYellowIcon", colors.YELLOW, (c) => (
   <Path d="M12 20s-8-4.9-8-10.5A4.5 4.5 0 0112 6.6a4.5 4.5 0 018 2.9C20 15.1 12 20 12 20z" fill={c} />
 ))

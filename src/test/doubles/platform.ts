@@ -14,7 +14,9 @@ import type { RecordingCrashLog } from "@/services/platform/recordingCrashLog"
 import type { RecordingLinking } from "@/services/platform/recordingLinking"
 import type { RecordingSocialEvents } from "@/services/platform/recordingSocialEvents"
 import * as remoteConfigModule from "@/services/platform/remoteConfig"
+import type { RecordingShareSheet } from "@/services/platform/recordingShare"
 import type { ScriptedRemoteConfig } from "@/services/platform/scriptedRemoteConfig"
+import * as shareModule from "@/services/platform/share"
 import * as socialEventsModule from "@/services/platform/socialEvents"
 
 import type { FakeDeviceInfo } from "./fakeDeviceInfo"
@@ -29,6 +31,7 @@ export const recordedAnalytics = analyticsModule.analytics as RecordingAnalytics
 export const recordedSocialEvents = socialEventsModule.socialEvents as RecordingSocialEvents
 export const scriptedRemoteConfig = remoteConfigModule.remoteConfig as ScriptedRemoteConfig
 export const recordedLinking = linkingModule.linking as RecordingLinking
+export const recordedShares = shareModule.shareSheet as RecordingShareSheet
 
 /** Puts every stand-in back to its first state; call from beforeEach. */
 export function resetPlatform(): void {
@@ -41,4 +44,5 @@ export function resetPlatform(): void {
   recordedSocialEvents.reset()
   scriptedRemoteConfig.reset()
   recordedLinking.reset()
+  recordedShares.reset()
 }

@@ -1,0 +1,63 @@
+import React from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+
+import { FavoriteActiveIcon, FavoriteIcon, ShareIcon } from "@/components/icons/vectorIcons"
+import { Text } from "@/components/text/Text"
+import { translate } from "@/i18n"
+import { colors, fonts } from "@/theme"
+import { StringUtils } from "@/utils/StringUtils"
+
+export interface ProductTitleRowProps {
+  name?: string
+  /** The main layout names the product as the page's heading; the show layout does not. */
+  asHeading: boolean
+  isFavorite: boolean
+  onShare: () => void
+  onToggleFavorite: () => void
+}
+
+/** The product's name with the share button and the favourites heart. */
+export function ProductTitleRow({ name, asHeading, isFavorite, onShare, onToggleFavorite }: ProductTitleRowProps) {
+  const Heart = isFavorite ? FavoriteActiveIcon : FavoriteIcon
+  return (
+    <View style={STYLES.row}>
+      <View style={STYLES.actions}>
+        <Pressable
+          onPress={onShare}
+          accessibilityRole="button"
+          accessibilityLabel={translate("accessibility.shareButton")}
+          style={STYLES.action}
+          testID="product-share"
+        >
+          <ShareIcon width={24} />
+        </Pressable>
+        <Pressable
+          onPress={onToggleFavorite}
+          accessibilityRole="button"
+          accessibilityLabel={translate(
+            isFavorite ? "accessibility.removeFromFavorites" : "accessibility.addToFavorites",
+          )}
+          accessibilityState={{ checked: isFavorite }}
+          aria-pressed={isFavorite}
+          style={STYLES.action}
+          testID="product-favorite"
+        >
+          <Heart width={24} />
+        </Pressable>
+      </View>
+      <Text
+        text={StringUtils.rtlAwareString(name ?? "")}
+        style={STYLES.name}
+        {...(asHeading ? { accessibilityRole: "header" as const, accessibilityLabel: name } : {})}
+        testID="product-name"
+      />
+    </View>
+  )
+}
+
+const STYLES = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "flex-start", marginTop: 12 },
+  actions: { flexDirection: "row" },
+  action: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
+  name: { flex: 1, fontFamily: fonts.EXTRA_BOLD, fontSize: 20, color: colors.MAIN_BLUE, textAlign: "right" },
+})
