@@ -20,6 +20,57 @@ const pathOf = (url: string) => {
 }
 
 describe("catalogue", () => {
+  it("prices keep their fractions, and a product with its own quota says how much of it is left", async () => {
+    const { call } = await dana()
+    const product = (await call("/v1/site/product/get", { product_id: 23600 })).product
+    assert.deepEqual(
+      product.product_items.map((line: Answer) => [line.item_full_price, line.item_discount_price, line.limit.limit]),
+      [
+        ["89.9", "59.9", 3],
+        ["69.9", "44.9", 3],
+        ["289.9", "199.9", 3],
+      ],
+    )
+    assert.deepEqual(product.member_product_restriction, { eligibility_type: "REGM", eligibility_for_this_stock: 2 })
+    // Three child tickets: two within the quota, one at the discount price, with no floating-point residue.
+    const check = await call("/v1/member/eligibility/check", {
+      product_id: 23600,
+      items: [{ stock_id: "236002", quantity: 3 }],
+    })
+    assert.equal(check.total_price, "159.7")
+    assert.equal(check.total_eligibilities_used, 2)
+  })
+
+  it("a performance's seat picker books the ticked seats and ends at an address holding the checkout record", async () => {
+    const { call, backend } = await dana()
+    const show = (await call("/v1/site/product/get", { product_id: 23601 })).product
+    const performance = show.product_items[0]
+    const picker = await backend.app.inject({ method: "GET", url: pathOf(performance.seat_picker_url) })
+    assert.match(picker.body, /name="seat" value="1-1"/)
+    const query = new URL(performance.seat_picker_url).searchParams
+    const confirm = await backend.app.inject({
+      method: "GET",
+      url: `/pages/seat-picker/confirm?product=23601&item=${query.get("item")}&member=${DANA}&seat=2-3&seat=2-4`,
+    })
+    assert.equal(confirm.statusCode, 302)
+    const location = String(confirm.headers.location)
+    const record = JSON.parse(decodeURI(location.slice(location.lastIndexOf("response=") + "response=".length)))
+    assert.ok(record.order_id in backend.store.state.pendingOrders)
+    assert.deepEqual(
+      record.items.map((item: Answer) => [item.venue_seat_row, item.venue_seat_col]),
+      [
+        ["2", "3"],
+        ["2", "4"],
+      ],
+    )
+    const none = await backend.app.inject({
+      method: "GET",
+      url: `/pages/seat-picker/confirm?product=23601&item=${query.get("item")}&member=${DANA}`,
+    })
+    assert.equal(none.statusCode, 200)
+    assert.match(none.body, /לא נבחרו מקומות/)
+  })
+
   it("pages a sub-category's products and keeps favourites in step", async () => {
     const { call } = await dana()
     const pages: Answer[] = []
@@ -47,7 +98,9 @@ describe("catalogue", () => {
   it("gives product details, a refusal for an unknown product, and banners three levels deep", async () => {
     const { call } = await dana()
     const product = (await call("/v1/site/product/get", { product_id: 23342, marketing_channel_id: 3 })).product
-    assert.equal(product.variations.matrix.length, 6)
+    // Four colours by three sizes, less the blue seven-pot set that is not made.
+    assert.equal(product.variations.matrix.length, 11)
+    assert.ok(!product.variations.matrix.some((row: Answer) => row.options.join() === "4,13"))
     assert.equal(
       (await call("/v1/site/product/get", { product_id: 23002 })).product.product_items.item_name,
       "כרטיס כניסה",
