@@ -124,8 +124,18 @@ describe("ProductDetails", () => {
     expect(screen.getByTestId("product-total-value")).toHaveTextContent("common.nish189.7")
     await press(plusOf(0))
     expect(screen.getAllByText("common.quantityErrMsg")).toHaveLength(2)
+    // A minus press clears the message and the next plus is taken again.
+    await press(minusOf(0))
+    expect(screen.queryAllByText("common.quantityErrMsg")).toHaveLength(0)
+    await press(plusOf(0))
     // Only the accepted steps reached the analytics.
-    expect(cartEvents().map((event) => event.name)).toEqual(["add_to_cart", "add_to_cart", "add_to_cart"])
+    expect(cartEvents().map((event) => event.name)).toEqual([
+      "add_to_cart",
+      "add_to_cart",
+      "add_to_cart",
+      "remove_from_cart",
+      "add_to_cart",
+    ])
     expect(cartEvents()[0]!.params).toEqual({
       items: [
         {
