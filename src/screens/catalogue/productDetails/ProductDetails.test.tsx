@@ -124,9 +124,10 @@ describe("ProductDetails", () => {
     expect(screen.getByTestId("product-total-value")).toHaveTextContent("common.nish189.7")
     await press(plusOf(0))
     expect(screen.getAllByText("common.quantityErrMsg")).toHaveLength(2)
-    // A minus press clears the message and the next plus is taken again.
+    // A minus press clears the total's message; the adults' own limit message stays under their line.
     await press(minusOf(0))
-    expect(screen.queryAllByText("common.quantityErrMsg")).toHaveLength(0)
+    expect(screen.getAllByText("common.quantityErrMsg")).toHaveLength(1)
+    expect(within(lineCards()[1]!).getByText("common.quantityErrMsg")).toBeTruthy()
     await press(plusOf(0))
     // Only the accepted steps reached the analytics.
     expect(cartEvents().map((event) => event.name)).toEqual([
