@@ -134,23 +134,20 @@ describe("app shell in the browser", () => {
 
   it("keeps a link opened while signed out and follows it after sign-in", async () => {
     const { page, context } = await harness().newPage()
-    await page.goto(`${WEB_ORIGIN}/product/55`)
+    await page.goto(`${WEB_ORIGIN}/product/23001`)
     await page.getByTestId("sign-in-area").waitFor()
     assert.equal(
       await page.evaluate(() => localStorage.getItem("deeplink")),
-      `${WEB_ORIGIN}/product/55?isDeepLink=true`,
+      `${WEB_ORIGIN}/product/23001?isDeepLink=true`,
     )
     assert.equal(new URL(page.url()).pathname, "/")
 
     openSession("tok-link")
     await storeSession(page, "tok-link")
     await page.goto(WEB_ORIGIN)
-    const params = page.getByTestId("placeholder-productDetails-params")
-    await params.waitFor()
-    assert.match(await params.innerText(), /"productID": "55"/)
-    assert.match(await params.innerText(), /באנר תחתון/)
+    await page.getByTestId("product-name").getByText("כרטיס כניסה לספארי רמת גן").waitFor()
     assert.equal(await page.evaluate(() => localStorage.getItem("deeplink")), null)
-    assert.match(new URL(page.url()).pathname, /^\/product\/55/)
+    assert.match(new URL(page.url()).pathname, /^\/product\/23001/)
     await context.close()
   })
 

@@ -111,6 +111,20 @@ const quotaLeft = (member: MemberState, kind: string) =>
     ? (member.eligibility.spcm_eligibility ?? 0) - (member.eligibility.used_spcm_eligibility ?? 0)
     : (member.eligibility.regm_eligibility ?? 0) - (member.eligibility.used_regm_eligibility ?? 0)
 
+/** A product's gallery: its cover, another picture, and for the hotel nights a video. */
+const pictures = (p: ProductSeed) => [
+  { image_id: "1", image_url: image("p", p.product_id), image_text: p.product_name, media_type: "1" },
+  {
+    image_id: "2",
+    image_url: image("p", `${p.product_id}-2`),
+    image_text: `${p.product_name} – תמונה נוספת`,
+    media_type: "1",
+  },
+  ...(p.sub_category_id === "501"
+    ? [{ image_id: "3", image_url: `${PUBLIC_ORIGIN}/media/club-video.mp4`, image_text: "סרטון", media_type: "2" }]
+    : []),
+]
+
 function productRecord(p: ProductSeed, member: MemberState, now: number) {
   const lines = stockLines(p)
   const items = p.items
@@ -137,18 +151,15 @@ function productRecord(p: ProductSeed, member: MemberState, now: number) {
     product_id: p.product_id,
     product_name: p.product_name,
     product_image: image("p", p.product_id),
-    images: [
-      { image_id: "1", image_url: image("p", p.product_id), image_text: p.product_name, media_type: "1" },
-      {
-        image_id: "2",
-        image_url: image("p", `${p.product_id}-2`),
-        image_text: `${p.product_name} – תמונה נוספת`,
-        media_type: "1",
-      },
-      ...(p.sub_category_id === "501"
-        ? [{ image_id: "3", image_url: `${PUBLIC_ORIGIN}/media/club-video.mp4`, image_text: "סרטון", media_type: "2" }]
-        : []),
-    ],
+    // A product sold in colours shows a picture of each, which picking a colour turns to.
+    images: p.items
+      ? pictures(p)
+      : VARIATION_COLOURS.map(([colourId, colour], ci) => ({
+          image_id: colourId,
+          image_url: image("p", `${p.product_id}-${ci + 1}`),
+          image_text: `${p.product_name} ${colour}`,
+          media_type: "1",
+        })),
     short_description: `<p>${p.short}</p>`,
     description: `<p>${p.short}.</p><p>ההטבה בלעדית לחברי המועדון ובכפוף לתקנון.</p>`,
     product_description: `<p>${p.short}.</p><ul><li>בתוקף לשנה מיום הרכישה</li><li>לא ניתן להמרה בכסף</li></ul>`,

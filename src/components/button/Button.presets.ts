@@ -27,6 +27,8 @@ const TEXT_BASE: TextStyle = { fontSize: 16, lineHeight: 21, fontWeight: "bold",
 
 export const textPresets = {
   primary: { ...TEXT_BASE, color: colors.WHITE },
+  // White with a blue frame: the caption takes the frame's colour.
+  primaryBlue: { ...TEXT_BASE, color: colors.MAIN_BLUE },
   link: { ...TEXT_BASE, textDecorationLine: "underline", color: colors.GREY },
   linkBlue: { ...TEXT_BASE, textDecorationLine: "underline", color: colors.BLUE },
   linkBlueFull: { ...TEXT_BASE, textDecorationLine: "underline", color: colors.BLUE },

@@ -63,7 +63,8 @@ export const ShowProductItem = observer(function ShowProductItem({
   const [pickerError, setPickerError] = useState<string | undefined>()
   const [checking, setChecking] = useState(false)
   const saving = useRef(false)
-  const pickerTop = useRef(0)
+  // The page scrolls to the picker once it has been laid out.
+  const scrollPending = useRef(false)
 
   if (String(product.product_pay_type ?? "") === "4") return null
   const lines = product.product_items ?? []
@@ -81,7 +82,7 @@ export const ShowProductItem = observer(function ShowProductItem({
     step(line, "increase")
     setPickerError(undefined)
     setPickerOpen(true)
-    setTimeout(() => scrollTo(pickerTop.current), 0)
+    scrollPending.current = true
   }
 
   const purchase = async () => {
@@ -155,13 +156,15 @@ export const ShowProductItem = observer(function ShowProductItem({
           testID="show-purchase"
         />
       )}
-      <View
-        onLayout={(event) => {
-          pickerTop.current = event.nativeEvent.layout.y
-        }}
-      />
       {pickerOpen && !catalog ? (
-        <View testID="seat-picker">
+        <View
+          testID="seat-picker"
+          onLayout={(event) => {
+            if (!scrollPending.current) return
+            scrollPending.current = false
+            scrollTo(event.nativeEvent.layout.y)
+          }}
+        >
           {pickerError ? <Text text={pickerError} style={STYLES.error} accessibilityRole="alert" /> : null}
           {firstChosen?.seat_picker_url ? (
             <PageWebView

@@ -1,0 +1,171 @@
+import assert from "node:assert/strict"
+import { describe, it } from "node:test"
+
+import type { Page } from "playwright-core"
+
+import { WEB_ORIGIN } from "./harness"
+import { screenshots, signIn, useHarness } from "./support"
+
+const shot = screenshots("productDetails")
+
+describe("the product page in the browser", () => {
+  const harness = useHarness()
+
+  /** Signed in, then the product's link in the address bar, as a member following a shared link would. */
+  async function openProduct(id: string) {
+    const { page, context, consoleErrors } = await harness().newPage()
+    await page.goto(WEB_ORIGIN)
+    await signIn(page)
+    await page.goto(`${WEB_ORIGIN}/product/${id}`)
+    await page.getByTestId("product-name").first().waitFor({ timeout: 15000 })
+    await page.getByTestId("product-loading-cover").waitFor({ state: "detached", timeout: 8000 })
+    return { page, context, consoleErrors }
+  }
+
+  const total = (page: Page) => page.getByTestId("product-total-value").innerText()
+  const plus = (page: Page, line: number) => page.getByTestId("price-line").nth(line).getByTestId("line-increase")
+  const minus = (page: Page, line: number) => page.getByTestId("price-line").nth(line).getByTestId("line-decrease")
+  const checkoutParams = async (page: Page) => {
+    const params = page.getByTestId("placeholder-orderSummary-params")
+    await params.waitFor({ timeout: 10000 })
+    return JSON.parse(await params.innerText()) as Record<string, unknown>
+  }
+
+  it("prices tickets against the half-used monthly quota, within the limits, and hands them to checkout", async () => {
+    const { page, context, consoleErrors } = await openProduct("23600")
+    await page.getByTestId("eligibility-title").getByText("זכאות חודשית למוצר זה: 2").waitFor()
+    // Cheapest line first: child, adult, family.
+    assert.match(await page.getByTestId("price-line").nth(0).innerText(), /כרטיס ילד/)
+    for (let press = 0; press < 3; press++) await plus(page, 1).click()
+    // Two adults within the quota, the third at the discount price: 2 x 59.9 + 89.9.
+    assert.equal(await total(page), "₪209.7")
+    await plus(page, 1).click()
+    await page.getByTestId("price-line").nth(1).getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").waitFor()
+    await plus(page, 0).click()
+    assert.equal(await total(page), "₪279.6")
+    // The product's limit of 4: every line says so.
+    await plus(page, 2).click()
+    assert.equal(await page.getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").count(), 3)
+    await minus(page, 1).click()
+    assert.equal(await page.getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").count(), 0)
+    assert.equal(await total(page), "₪189.7")
+    await shot(page, "regular-lines")
+
+    assert.deepEqual(await page.getByTestId("hand-off-line").allInnerTexts(), [
+      "כרטיס מבוגר – פארק המים שפיים – כרטיס מבוגר  כמות: 2",
+      "כרטיס ילד (גילאי 3-12) – פארק המים שפיים – כרטיס ילד (גילאי 3-12)  כמות: 1",
+    ])
+    await page.getByTestId("product-purchase").click()
+    const params = await checkoutParams(page)
+    assert.equal(params.payType, "1")
+    assert.deepEqual(params.categoryInfo, {
+      categoryId: 4,
+      categoryName: "באנר",
+      subCategoryId: 4,
+      subCategoryName: "באנר תחתון",
+    })
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null")
+    assert.equal(stored.total_price, "189.7")
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("picks a variation option by option, turns the gallery to the colour and adds lines within the limits", async () => {
+    const { page, context, consoleErrors } = await openProduct("23342")
+    const radio = (name: string) => page.getByRole("radio", { name, exact: true })
+    await radio("כחול").click()
+    assert.equal(await radio("7 סירים").isDisabled(), true, "no blue seven-pot set is made")
+    await radio("כחול").click()
+    await radio("אדום").click()
+    await radio("5 סירים").click()
+    assert.equal(await radio("5 סירים").getAttribute("aria-checked"), "true")
+    await page.getByTestId("add-variation").click()
+    await page.getByTestId("add-variation").click()
+    // Its own limit is 2 a purchase.
+    await page.getByTestId("add-variation").click()
+    await page.getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").first().waitFor()
+    await radio("3 סירים").click()
+    await page.getByTestId("add-variation").click()
+    assert.equal(await page.getByTestId("price-line").count(), 2)
+    await shot(page, "variations")
+    assert.deepEqual(await page.getByTestId("hand-off-line").allInnerTexts(), [
+      "אדום, 5 סירים – צבע: אדום  גודל: 5 סירים  כמות: 2",
+      "אדום, 3 סירים – צבע: אדום  גודל: 3 סירים  כמות: 1",
+    ])
+    // A set is sent to the member's address: without one the server's refusal shows, and the lines stay.
+    await page.getByTestId("product-purchase").click()
+    await page.getByTestId("refusal-message").getByText("יש למלא כתובת למשלוח").waitFor()
+    await page.getByRole("button", { name: "אישור" }).click()
+    assert.equal(await page.getByTestId("hand-off-line").count(), 2)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("opens a performance's seat picker, books the seats there and reaches checkout with its record", async () => {
+    const { page, context, consoleErrors } = await openProduct("23601")
+    const cards = page.getByTestId("show-line")
+    assert.equal(await cards.count(), 3)
+    assert.match(await cards.first().innerText(), /₪89\.9/)
+    await cards.nth(1).getByTestId("choose-seats").click()
+    assert.equal(await page.getByTestId("choose-seats").count(), 0)
+    const picker = page.frameLocator('[data-testid="seat-picker-view"] iframe')
+    await picker.locator("#confirm-seats").waitFor()
+    const free = picker.locator("label.seat:has(input:not([disabled])) span")
+    await free.nth(0).click()
+    await free.nth(1).click()
+    await shot(page, "seat-picker")
+    await picker.locator("#confirm-seats").click()
+    const params = await checkoutParams(page)
+    assert.equal(params.payType, "1")
+    const stored = JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null"))
+    assert.equal(stored.items.length, 2)
+    assert.ok(String(stored.order_id) in harness().store.state.pendingOrders)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("buys a tour by date with counters and the eligibility check", async () => {
+    const { page, context, consoleErrors } = await openProduct("23602")
+    const purchase = page.getByTestId("show-purchase")
+    assert.equal(await purchase.isDisabled(), true)
+    const card = page.getByTestId("show-line").nth(1)
+    for (let press = 0; press < 3; press++) await card.getByTestId("line-increase").click()
+    await card.getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").waitFor()
+    assert.equal(await card.getByTestId("line-quantity").innerText(), "2")
+    await purchase.click()
+    assert.equal((await checkoutParams(page)).payType, "1")
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("shows an information-only product without prices, and a no-payment one hands its pay type on", async () => {
+    const { page, context, consoleErrors } = await openProduct("23402")
+    assert.equal(await page.getByTestId("price-block").count(), 0)
+    assert.equal(await page.getByTestId("purchase-hand-off").count(), 0)
+    await shot(page, "information-only")
+
+    await page.goto(`${WEB_ORIGIN}/product/23502`)
+    await page.getByTestId("product-name").getByText("מלון בוטיק באילת").waitFor({ timeout: 15000 })
+    await plus(page, 0).click()
+    await page.getByTestId("product-purchase").click()
+    assert.equal((await checkoutParams(page)).payType, "2")
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("shares the product's address and keeps the favourite heart the member pressed", async () => {
+    const { page, context, consoleErrors } = await openProduct("23600")
+    await page.getByRole("button", { name: "שיתוף המוצר" }).click()
+    const sheet = page.getByTestId("system-alert")
+    await sheet.waitFor()
+    assert.match(await sheet.innerText(), /קאבל לטסים:[\s\S]*פארק המים שפיים[\s\S]*\/product\/23600/)
+    await sheet.getByRole("button").first().click()
+    await page.getByRole("button", { name: "הוספה למועדפים" }).click()
+    await page.getByRole("button", { name: "הסרה מהמועדפים" }).waitFor()
+    const wishlist = () => harness().store.state.members["48213"]?.wishlist ?? []
+    for (let wait = 0; wait < 50 && !wishlist().includes("23600"); wait++) await page.waitForTimeout(100)
+    assert.ok(wishlist().includes("23600"))
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+})
