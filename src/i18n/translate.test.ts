@@ -20,12 +20,12 @@ function textAt(tree: Tree, path: string): unknown {
 const GROUPS: [string, number, number][] = [
   ["common", 61, 2],
   ["memberTypes", 4, 2],
-  ["accessibility", 14, 2],
+  ["accessibility", 19, 2],
   ["errors", 4, 2],
   ["authScreens", 194, 3],
   ["navigationTabs", 26, 4],
   ["product", 1, 2],
-  ["productDetails", 57, 3],
+  ["productDetails", 64, 3],
   ["buyGift", 30, 3],
   ["deliveryOptions", 4, 2],
   ["contactUs", 32, 3],
@@ -60,20 +60,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 755 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(755)
-    expect(new Set(hePaths).size).toBe(755)
+  it("hold the same 767 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(767)
+    expect(new Set(hePaths).size).toBe(767)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 484 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 496 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 484, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 484, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 496, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 496, 3: 257, 4: 14 })
   })
 
   it("hold the 23 groups in order, with their key counts and depths", () => {
