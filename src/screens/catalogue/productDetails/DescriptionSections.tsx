@@ -46,21 +46,7 @@ export function DescriptionSections({
   return (
     <View testID="description-sections">
       {sections.map((section) =>
-        section.general ? (
-          section.html !== undefined ? (
-            <CollapsibleSection
-              key={section.title}
-              title={section.title}
-              isWebView
-              webViewSource={section.html}
-              closeAfterSelection
-              expandedSection={expandedSection}
-              setExpandedSection={setExpandedSection}
-              providerInfo={product.display_providers}
-              webViewOnLoadEnd={onGeneralLoaded}
-            />
-          ) : null
-        ) : filled(section.html) ? (
+        section.html !== undefined && (section.general || filled(section.html)) ? (
           <CollapsibleSection
             key={section.title}
             title={section.title}
@@ -69,6 +55,7 @@ export function DescriptionSections({
             closeAfterSelection
             expandedSection={expandedSection}
             setExpandedSection={setExpandedSection}
+            {...(section.general ? { providerInfo: product.display_providers, webViewOnLoadEnd: onGeneralLoaded } : {})}
           />
         ) : null,
       )}

@@ -1,16 +1,15 @@
-import React, { useState } from "react"
+import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 
 import { Button } from "@/components/button/Button"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
-import { useStores } from "@/models"
-import { integerOf, isRecord, statusCodeOf } from "@/models/helpers/answers"
 import { colors, fonts } from "@/theme"
 
 import { orderItems, type CartEntry } from "./priceLines"
 import { RefusalModal } from "./RefusalModal"
+import { useEligibilityCheck } from "./useEligibilityCheck"
 
 export interface HandOffLine {
   name: string
@@ -36,29 +35,16 @@ export const PurchaseHandOff = observer(function PurchaseHandOff({
   saleCategories,
   onFormSubmit,
 }: PurchaseHandOffProps) {
-  const { productsState } = useStores()
-  const [checking, setChecking] = useState(false)
-  const [refusal, setRefusal] = useState<string | undefined>()
-
-  const purchase = async () => {
-    if (checking) return
-    setChecking(true)
-    try {
-      const answer = await productsState.eligibilityCheck({
-        product_id: integerOf(productID) ?? 0,
-        items: orderItems(
-          lines.map((line) => line.entry),
-          hasVariations,
-        ),
-        ...(saleCategories !== "" ? { sale_categories: saleCategories } : {}),
-      })
-      if (!isRecord(answer)) return
-      if (statusCodeOf(answer) === 0) onFormSubmit()
-      else setRefusal(typeof answer.status_msg === "string" ? answer.status_msg : "")
-    } finally {
-      setChecking(false)
-    }
-  }
+  const { check, checking, refusal, closeRefusal } = useEligibilityCheck(onFormSubmit)
+  const purchase = () =>
+    check(
+      productID,
+      orderItems(
+        lines.map((line) => line.entry),
+        hasVariations,
+      ),
+      saleCategories,
+    )
 
   return (
     <View style={STYLES.block} testID="purchase-hand-off">
@@ -81,7 +67,7 @@ export const PurchaseHandOff = observer(function PurchaseHandOff({
         style={STYLES.button}
         testID="product-purchase"
       />
-      <RefusalModal message={refusal} onClose={() => setRefusal(undefined)} />
+      <RefusalModal message={refusal} onClose={closeRefusal} />
     </View>
   )
 })

@@ -8,7 +8,6 @@ import { PageWebView } from "@/components/webView/PageWebView"
 import { ENV } from "@/config"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
-import { integerOf, isRecord, statusCodeOf } from "@/models/helpers/answers"
 import type { ProductItemRecord, ProductRecord } from "@/models/records"
 import { colors, fonts, SHADOW } from "@/theme"
 
@@ -29,6 +28,7 @@ import {
 } from "./showTickets"
 import { EligibilityTitle, PriceExplanations } from "./PriceBlock"
 import { RefusalModal } from "./RefusalModal"
+import { useEligibilityCheck } from "./useEligibilityCheck"
 
 export interface ShowProductItemProps {
   product: ProductRecord
@@ -59,9 +59,8 @@ export const ShowProductItem = observer(function ShowProductItem({
   const cartRef = useRef(cart)
   const [pickerOpen, setPickerOpen] = useState(false)
   const [height, setHeight] = useState(PICKER_HEIGHT)
-  const [refusal, setRefusal] = useState<string | undefined>()
   const [pickerError, setPickerError] = useState<string | undefined>()
-  const [checking, setChecking] = useState(false)
+  const { check, checking, refusal, closeRefusal } = useEligibilityCheck(onFormSubmit)
   const saving = useRef(false)
   // The page scrolls to the picker once it has been laid out.
   const scrollPending = useRef(false)
@@ -85,23 +84,7 @@ export const ShowProductItem = observer(function ShowProductItem({
     scrollPending.current = true
   }
 
-  const purchase = async () => {
-    if (checking) return
-    setChecking(true)
-    try {
-      const items = showOrderItems(cartRef.current)
-      const answer = await productsState.eligibilityCheck({
-        product_id: integerOf(product.product_id) ?? 0,
-        items,
-        ...(saleCategories !== "" ? { sale_categories: saleCategories } : {}),
-      })
-      if (!isRecord(answer)) return
-      if (statusCodeOf(answer) === 0) onFormSubmit()
-      else setRefusal(typeof answer.status_msg === "string" ? answer.status_msg : "")
-    } finally {
-      setChecking(false)
-    }
-  }
+  const purchase = () => check(product.product_id, showOrderItems(cartRef.current), saleCategories)
 
   const onPickerAddress = async (url: string) => {
     const result = readSeatPickerResult(url, ENV.SEAT_PICKER_ORIGIN)
@@ -181,7 +164,7 @@ export const ShowProductItem = observer(function ShowProductItem({
           )}
         </View>
       ) : null}
-      <RefusalModal message={refusal} onClose={() => setRefusal(undefined)} />
+      <RefusalModal message={refusal} onClose={closeRefusal} />
     </View>
   )
 })
