@@ -121,7 +121,14 @@ const pictures = (p: ProductSeed) => [
     media_type: "1",
   },
   ...(p.sub_category_id === "501"
-    ? [{ image_id: "3", image_url: `${PUBLIC_ORIGIN}/media/club-video.mp4`, image_text: "סרטון", media_type: "2" }]
+    ? [
+        {
+          image_id: "3",
+          image_url: "https://www.youtube.com/watch?v=aqz-KE-bpKQ",
+          image_text: `${p.product_name} – סרטון`,
+          media_type: "2",
+        },
+      ]
     : []),
 ]
 
