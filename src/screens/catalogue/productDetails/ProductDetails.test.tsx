@@ -107,7 +107,7 @@ beforeEach(() => {
   resetPlatform()
   jest.clearAllMocks()
   harness = createTestStore()
-  harness.store.currentUserState.setProp?.("isCatalogMode", false)
+  harness.store.currentUserState.setProp("isCatalogMode", false)
 })
 
 describe("ProductDetails", () => {
@@ -233,6 +233,80 @@ describe("ProductDetails", () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
     expect(recordedAlerts.shown).toEqual([{ title: "common.error", message: "common.productNotFound" }])
     expect(memoryStore.entries.has("deeplink")).toBe(false)
+  })
+})
+
+const VARIATIONS = {
+  product_id: "23100",
+  product_name: "שובר ארוחה",
+  product_type: "regular",
+  product_pay_type: "2",
+  max_purchases: 4,
+  product_items: [],
+  variations: {
+    attributes: [{ attribute_id: "1", attribute_name: "גודל", options: [{ option_id: "11", option_name: "זוגי" }] }],
+    matrix: [
+      {
+        options: ["11"],
+        name: "שובר זוגי",
+        media_id: "1",
+        discounted_price: "199.9",
+        club_price: "139.9",
+        pricelist_name: "זוגי",
+        pricelist_id: "2310011",
+        pricelist_price_id: "23100110",
+        variation_setting_id: "11",
+        image_url: "https://img.example/11.png",
+        max_buy_per_purchase: 2,
+      },
+    ],
+  },
+}
+
+describe("ProductDetails with variations and in catalogue mode", () => {
+  it("hands variation lines to the order reduced to stock and setting, with their names for checkout", async () => {
+    await open(VARIATIONS)
+    await press(screen.getByRole("radio", { name: "זוגי" }))
+    await press(screen.getByTestId("add-variation"))
+    await press(plusOf(0))
+    expect(screen.getByTestId("product-total-value")).toHaveTextContent("common.nish279.8")
+    harness.api.reply("eligibilityCheck", answer.success({ order_id: 880003 }))
+    await press(screen.getByTestId("product-purchase"))
+    await flush()
+    expect(harness.api.requests("eligibilityCheck")[0]).toEqual([
+      {
+        product_id: 23100,
+        items: [{ quantity: 2, stock_id: "2310011", variation_setting_id: "11" }],
+        sale_categories: "101",
+      },
+    ])
+    expect(navigation.navigate).toHaveBeenCalledWith("orderSummary", {
+      payType: "2",
+      categoryInfo: CATEGORY,
+      productAdditionalInfo: [
+        { variation_setting_id: "11", image_url: "https://img.example/11.png", item_full_name: "גודל: זוגי" },
+      ],
+    })
+  })
+
+  it.each([
+    ["a regular product", REGULAR],
+    ["a variation product", VARIATIONS],
+  ])("browses %s without prices, counters or purchase", async (_case, product) => {
+    harness.store.currentUserState.setProp("isCatalogMode", true)
+    await open(product)
+    expect(screen.queryByTestId("price-block")).toBeNull()
+    expect(screen.queryByTestId("purchase-hand-off")).toBeNull()
+    expect(screen.queryByTestId("add-variation")).toBeNull()
+  })
+
+  it("shows performances with date and hall only in catalogue mode", async () => {
+    harness.store.currentUserState.setProp("isCatalogMode", true)
+    await open(SHOW)
+    const card = screen.getByTestId("show-line")
+    expect(within(card).getByText("2027-01-11")).toBeTruthy()
+    expect(within(card).queryByText("common.nish189.9")).toBeNull()
+    expect(screen.queryByTestId("choose-seats")).toBeNull()
   })
 })
 
