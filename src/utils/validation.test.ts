@@ -43,6 +43,9 @@ describe("the shared patterns", () => {
     ["050-1234567", false],
     ["0501234567\n", false],
     ["٠٥٠١٢٣٤٥٦٧", false],
+    // nothing may stand before the number
+    ["10501234567", false],
+    ["x0501234567", false],
   ])("primaryPhoneNumberPattern on %j gives %p", (text, expected) => {
     expect(matches(primaryPhoneNumberPattern, text)).toBe(expected)
   })
@@ -62,6 +65,10 @@ describe("the shared patterns", () => {
     ["0212345678", false],
     ["02123456", false],
     ["021234567\n", false],
+    // nothing may stand before the number, whichever its form
+    ["10501234567", false],
+    ["1021234567", false],
+    ["10721234567", false],
   ])("secondaryPhoneNumberPattern on %j gives %p", (text, expected) => {
     expect(matches(secondaryPhoneNumberPattern, text)).toBe(expected)
   })
@@ -185,6 +192,7 @@ describe("validateIsraeliIdNumber", () => {
     [123456782, true],
     [18, true],
     ["039337423", true],
+    ["123456790", true],
     // A wrong check digit
     ["123456789", false],
     [123456789, false],
@@ -193,6 +201,9 @@ describe("validateIsraeliIdNumber", () => {
     ["000000000", false],
     ["0000000018", false],
     ["1234567890", false],
+    // ten digits whose check sum would come out right
+    ["1234567801", false],
+    [1234567815, false],
     ["12345678a", false],
     [" 18", false],
     ["18 ", false],

@@ -213,9 +213,74 @@ describe("createLoginAgeGuard", () => {
     stored = String(NOW - LOGIN_AGE_LIMIT_MS)
     guard.start()
     await advance(1000)
-    expect(logouts).toEqual([])
+    expect(attempts).toBe(1)
     await advance(1000)
-    expect(logouts).toEqual([undefined])
+    expect(attempts).toBe(2)
+    // toEqual would take [] for [undefined]: the logout without a reason must really have happened
+    expect(logouts).toHaveLength(1)
+    await advance(5000)
+    expect(attempts).toBe(2)
+    guard.stop()
+  })
+
+  it("runs one check at a time: overlapping checks read the sign-in time once and log out once", async () => {
+    let reads = 0
+    const waiting: (() => void)[] = []
+    const guard = createLoginAgeGuard(
+      deps({
+        readLastActivity: () => {
+          reads++
+          return new Promise((resolve) => waiting.push(() => resolve(String(NOW - LOGIN_AGE_LIMIT_MS))))
+        },
+      }),
+    )
+    guard.start()
+    const first = guard.check()
+    const second = guard.check()
+    waiting.forEach((release) => release())
+    await Promise.all([first, second])
+    expect(reads).toBe(1)
+    expect(logouts).toHaveLength(1)
+    guard.stop()
+  })
+
+  it("a second start keeps one watch: one check a second, not two", async () => {
+    let reads = 0
+    const guard = createLoginAgeGuard(
+      deps({
+        readLastActivity: async () => {
+          reads++
+          return stored
+        },
+      }),
+    )
+    guard.start()
+    guard.start()
+    await advance(3000)
+    expect(reads).toBe(3)
+    guard.stop()
+  })
+
+  it("a logout already under way is not started again by a check or by 'log out now'", async () => {
+    let finish!: () => void
+    let calls = 0
+    const guard = createLoginAgeGuard(
+      deps({
+        logout: () => {
+          calls++
+          return new Promise<void>((resolve) => (finish = resolve))
+        },
+      }),
+    )
+    stored = String(NOW - LOGIN_AGE_LIMIT_MS)
+    guard.start()
+    await advance(1000)
+    expect(calls).toBe(1)
+    await guard.logoutNow()
+    await guard.check()
+    expect(calls).toBe(1)
+    finish()
+    await advance(0)
     guard.stop()
   })
 })

@@ -223,6 +223,34 @@ describe("request bodies, merged in order", () => {
     expect(Object.keys(lastSent().body!)).toEqual(Object.keys(expected))
   })
 
+  it.each<[string, (a: Api) => Promise<unknown>, Record<string, unknown>]>([
+    [
+      "getProductDetails without a sale category",
+      (a) => a.getProductDetails({ product_id: 7, sale_categories: undefined }),
+      { sale_categories: null },
+    ],
+    [
+      "getProductDetails with one",
+      (a) => a.getProductDetails({ product_id: 7, sale_categories: 12 }),
+      { sale_categories: 12 },
+    ],
+    ["otpViaEmail without a member id", (a) => a.otpViaEmail(undefined), { member_id: null }],
+    [
+      "formOfPayment without a member id",
+      (a) => a.formOfPayment({ member_id: undefined, digits: "4242" }),
+      { member_id: null, digits: "4242" },
+    ],
+    [
+      "updateUser with a field left out",
+      (a) => a.updateUser({ first_name: "דנה", birthday: undefined }),
+      { first_name: "דנה", birthday: null },
+    ],
+  ])("%s sends the absent value as null", async (_, call, expected) => {
+    await call(api)
+    expect(lastSent().body).toMatchObject(expected)
+    expect(JSON.stringify(lastSent().body)).toContain(`"${Object.keys(expected)[0]}":`)
+  })
+
   it("sends a member number that began with a zero without it, since it is passed as a number", async () => {
     await api.getOtpCode(Number("012345678"), true)
     expect(lastSent().body).toMatchObject({ id_number: "12345678" })

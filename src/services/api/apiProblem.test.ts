@@ -48,6 +48,12 @@ describe("getGeneralApiProblem", () => {
     expect(recordedAlerts.shown).toEqual([])
   })
 
+  it("a server error whose body is undefined (no answer text at all) gives server", () => {
+    // built by hand: the helper above would turn an undefined body into null
+    const response = { ok: false, problem: "SERVER_ERROR", status: 503, data: undefined } as ApiResponse<unknown>
+    expect(getGeneralApiProblem(response)).toEqual({ kind: "server" })
+  })
+
   it("gives null for a problem class it does not know", () => {
     expect(getGeneralApiProblem(answer("SOMETHING_NEW" as TransportProblem))).toBeNull()
   })

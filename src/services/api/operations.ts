@@ -267,5 +267,13 @@ export type OperationName = keyof typeof OPERATIONS
 export async function buildBody(parts: readonly BodyPart[]): Promise<F.JsonRecord> {
   const body: F.JsonRecord = {}
   for (const part of parts) Object.assign(body, typeof part === "function" ? await part() : part)
-  return body
+  return withNulls(body) as F.JsonRecord
+}
+
+/** A value left undefined goes out as JSON null: JSON text would drop the field, and the backend expects it. */
+function withNulls(value: unknown): unknown {
+  if (value === undefined) return null
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return value
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, withNulls(field)]))
 }

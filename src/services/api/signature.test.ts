@@ -107,4 +107,18 @@ describe("nonce", () => {
     }
     expect(makeNonce(fill)).toBe(NONCE_ALPHABET[61]!.repeat(80))
   })
+
+  it.each([
+    // 247 is the last byte kept (247 % 62 = 61); 248 is the first one dropped
+    [[247], NONCE_ALPHABET[61]!],
+    [[248, 0], NONCE_ALPHABET[0]!],
+    [[248, 247, 62], `${NONCE_ALPHABET[61]}${NONCE_ALPHABET[0]}`],
+  ])("at the boundary, the bytes %p start the nonce with %p", (bytes, start) => {
+    let calls = 0
+    const fill = (pool: Uint8Array) => {
+      pool.fill(calls++ === 0 ? 1 : 2)
+      pool.set(bytes)
+    }
+    expect(makeNonce(fill).startsWith(start)).toBe(true)
+  })
 })

@@ -41,11 +41,25 @@ function ivFrom(ivText: string): CryptoJS.lib.WordArray {
 }
 
 // crypto-js runs a 7-word key as 224-bit Rijndael (13 rounds), the cipher stored values were written with.
-const cipherOptions = (ivText: string) => ({
+const cipherOptions = (ivText: string, padding = CryptoJS.pad.Pkcs7) => ({
   iv: ivFrom(ivText),
   mode: CryptoJS.mode.CBC,
-  padding: CryptoJS.pad.Pkcs7,
+  padding,
 })
+
+/**
+ * The plain bytes' length once their PKCS#7 padding is checked whole: every one of the last n bytes must be n
+ * (1 to 16). crypto-js reads only the last byte, so a corrupted value could decrypt to a wrong text.
+ */
+function unpaddedLength(padded: CryptoJS.lib.WordArray): number {
+  const length = padded.sigBytes
+  const byteAt = (i: number) => ((padded.words[i >>> 2] ?? 0) >>> (24 - (i % 4) * 8)) & 0xff
+  if (length < 16 || length % 16 !== 0) throw new Error("Bad padding")
+  const n = byteAt(length - 1)
+  if (n < 1 || n > 16) throw new Error("Bad padding")
+  for (let i = length - n; i < length; i++) if (byteAt(i) !== n) throw new Error("Bad padding")
+  return length - n
+}
 
 export function createCryptoHelper(ivText: string) {
   return {
@@ -60,8 +74,9 @@ export function createCryptoHelper(ivText: string) {
     decrypt(cipherText: string, keyText: string): string {
       const key = toWordArray(lenientBase64Decode(keyText))
       const params = CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(cipherText) })
-      const plain = CryptoJS.AES.decrypt(params, key, cipherOptions(ivText))
-      if (plain.sigBytes < 0) throw new Error("Bad padding")
+      const plain = CryptoJS.AES.decrypt(params, key, cipherOptions(ivText, CryptoJS.pad.NoPadding))
+      plain.sigBytes = unpaddedLength(plain)
+      plain.clamp()
       return plain.toString(CryptoJS.enc.Utf8)
     },
     /** Lower-case hex HMAC-SHA-256 of `message` under `key`. */

@@ -1,3 +1,5 @@
+import CryptoJS from "crypto-js"
+
 import { ENV } from "@/config"
 import { memoryStore, recordedCrashLog, resetPlatform } from "@/test/doubles/platform"
 
@@ -31,6 +33,45 @@ describe("cryptoHelper", () => {
 
   it("fails on cipher text it did not write", () => {
     expect(() => helper.decrypt("bm90IGEgY2lwaGVy", KEY_TEXT)).toThrow()
+  })
+
+  /** One block encrypted without padding under the helper's key and IV: its last bytes are the "padding". */
+  const rawBlock = (tail: number[]) => {
+    const text = "ABCDEFGHIJKLMNOP".slice(0, 16 - tail.length)
+    const bytes = Uint8Array.from([...Array.from(text, (c) => c.charCodeAt(0)), ...tail])
+    const iv = new Uint8Array(16)
+    iv.set(lenientBase64Decode("Zr4Kp8Wd2N"))
+    const key = CryptoJS.lib.WordArray.create(lenientBase64Decode(KEY_TEXT))
+    return CryptoJS.AES.encrypt(CryptoJS.lib.WordArray.create(bytes), key, {
+      iv: CryptoJS.lib.WordArray.create(iv),
+      mode: CryptoJS.mode.CBC,
+      padding: CryptoJS.pad.NoPadding,
+    }).ciphertext.toString(CryptoJS.enc.Base64)
+  }
+
+  it.each([
+    ["a last byte that only looks like padding", [1, 2, 3, 4, 5]],
+    ["one wrong byte inside the padding", [4, 4, 3, 4]],
+    ["a padding byte of 0", [0]],
+    ["a padding byte above the block size", [17]],
+  ])("refuses %s", (_, tail) => {
+    expect(() => helper.decrypt(rawBlock(tail), KEY_TEXT)).toThrow("Bad padding")
+  })
+
+  it("accepts a whole padding written by hand", () => {
+    expect(helper.decrypt(rawBlock([3, 3, 3]), KEY_TEXT)).toBe("ABCDEFGHIJKLM")
+  })
+
+  it("uses the first 16 bytes of an IV text longer than a block", () => {
+    const long = "Zr4Kp8Wd2NZr4Kp8Wd2NZr4K"
+    expect(lenientBase64Decode(long).length).toBeGreaterThan(16)
+    const sameFirstBlock = `${long.slice(0, 22)}Qw`
+    expect(createCryptoHelper(long).encrypt("48213", KEY_TEXT)).toBe(
+      createCryptoHelper(sameFirstBlock).encrypt("48213", KEY_TEXT),
+    )
+    expect(createCryptoHelper(long).decrypt(createCryptoHelper(long).encrypt("48213", KEY_TEXT), KEY_TEXT)).toBe(
+      "48213",
+    )
   })
 
   it("hashes as lower-case hex HMAC-SHA-256", () => {
@@ -74,6 +115,22 @@ describe("storage", () => {
     expect(first).not.toContain("אסימון")
     expect(first).toBe(cryptoHelper.encrypt("אסימון-סודי", ENV.STORAGE_KEY_TEXT))
     expect(await storage.loadStringDecrypted("access_token")).toBe("אסימון-סודי")
+  })
+
+  it("stores an empty secret and reads it back empty", async () => {
+    expect(await storage.saveStringEncrypted("member_id", "")).toBe(true)
+    expect(memoryStore.entries.get("member_id")).not.toBe("")
+    expect(await storage.loadStringDecrypted("member_id")).toBe("")
+  })
+
+  it("gives null for a stored secret whose padding was corrupted", async () => {
+    await storage.saveStringEncrypted("access_token", "tok_9f8e7d6c5b4a-more")
+    const bytes = CryptoJS.enc.Base64.parse(memoryStore.entries.get("access_token")!)
+    // the second-last block's last byte flips the same byte of the last (padding) block
+    const at = bytes.sigBytes - 17
+    bytes.words[at >>> 2] = (bytes.words[at >>> 2] ?? 0) ^ (0x01 << (24 - (at % 4) * 8))
+    memoryStore.entries.set("access_token", bytes.toString(CryptoJS.enc.Base64))
+    expect(await storage.loadStringDecrypted("access_token")).toBeNull()
   })
 
   it("logs an empty stored secret once, with the time and without the value", async () => {

@@ -1,48 +1,46 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
-import { BackHandler } from "react-native"
 
 import { appControl, resetShellPlatform } from "@/test/doubles/shellPlatform"
 
-import { LoginInfoModal } from "./LoginInfoModal"
+import { LoginInfoModal, type LoginInfoModalType } from "./LoginInfoModal"
+
+/** The Android back key while a modal shows reaches the modal's close request, not the screen's listeners. */
+const pressBackKey = (type: LoginInfoModalType) =>
+  act(async () => {
+    fireEvent(screen.getByTestId(`login-info-modal-${type}`), "requestClose")
+  })
 
 describe("sign-in info modal", () => {
-  let handlers: Array<() => boolean | null | undefined>
-  let removed: number
-  beforeEach(() => {
-    resetShellPlatform()
-    handlers = []
-    removed = 0
-    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
-      handlers.push(handler)
-      return { remove: () => void (removed += 1) }
-    })
-  })
-  afterEach(() => jest.restoreAllMocks())
+  beforeEach(() => resetShellPlatform())
 
-  it("shows the block texts without a close control; the back key leaves the app", async () => {
-    await render(<LoginInfoModal type="block" isVisible />)
-    expect(screen.getByText("ביצעת שלושה ניסיונות שגויים")).toBeTruthy()
-    expect(screen.queryByTestId("login-info-modal-close")).toBeNull()
-    expect(handlers).toHaveLength(1)
-    expect(handlers[0]!()).toBe(true)
+  it.each<[LoginInfoModalType, string, (() => void) | undefined]>([
+    ["block", "ביצעת שלושה ניסיונות שגויים", undefined],
+    ["contacts", "לא קיבלת קוד?", () => undefined],
+  ])("the %s modal leaves the app on the back key", async (type, text, close) => {
+    await render(<LoginInfoModal type={type} isVisible close={close} />)
+    expect(screen.getByText(text)).toBeTruthy()
+    await pressBackKey(type)
     expect(appControl.calls).toEqual(["exit"])
   })
 
-  it("closes the contacts modal with its cross and gives the back key back", async () => {
+  it("shows the block texts without a close control", async () => {
+    await render(<LoginInfoModal type="block" isVisible />)
+    expect(screen.queryByTestId("login-info-modal-close")).toBeNull()
+  })
+
+  it("closes the contacts modal with its cross, without leaving the app", async () => {
     const close = jest.fn()
-    const { rerender } = await render(<LoginInfoModal type="contacts" isVisible close={close} />)
-    expect(screen.getByText("לא קיבלת קוד?")).toBeTruthy()
+    await render(<LoginInfoModal type="contacts" isVisible close={close} />)
     await act(async () => {
       fireEvent.press(screen.getByTestId("login-info-modal-close"))
     })
     expect(close).toHaveBeenCalled()
-    await rerender(<LoginInfoModal type="contacts" isVisible={false} close={close} />)
-    expect(removed).toBe(1)
+    expect(appControl.calls).toEqual([])
   })
 
-  it("takes no back key while hidden", async () => {
+  it("draws nothing while hidden", async () => {
     await render(<LoginInfoModal type="block" isVisible={false} />)
-    expect(handlers).toHaveLength(0)
+    expect(screen.queryByText("ביצעת שלושה ניסיונות שגויים")).toBeNull()
   })
 })

@@ -3,10 +3,10 @@ import { Modal, TouchableOpacity, View, type TextStyle, type ViewStyle } from "r
 
 import { Cross } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
+import { appControl } from "@/services/platform/appControl"
 import { colors, fonts } from "@/theme"
 
 import { InfoTriangle, QuestionCircle } from "./loginIcons"
-import { useBackKeyLeavesApp } from "./useBackKeyLeavesApp"
 
 export type LoginInfoModalType = "contacts" | "block"
 
@@ -36,10 +36,10 @@ const CONTENT = {
 
 /** The modal of the sign-in steps: who to call when no code came, or the block after too many tries. */
 export function LoginInfoModal({ type, isVisible, close }: LoginInfoModalProps) {
-  useBackKeyLeavesApp(isVisible)
   const { Icon, title, lines } = CONTENT[type]
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => undefined}>
+    // A visible modal takes the Android back key itself: here the key leaves the app, whichever the kind.
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={leaveApp}>
       <View style={BACKDROP}>
         <View style={CARD} testID={`login-info-modal-${type}`} accessibilityViewIsModal>
           {close ? (
@@ -63,6 +63,8 @@ export function LoginInfoModal({ type, isVisible, close }: LoginInfoModalProps) 
     </Modal>
   )
 }
+
+const leaveApp = () => appControl.exit()
 
 const BACKDROP: ViewStyle = {
   flex: 1,

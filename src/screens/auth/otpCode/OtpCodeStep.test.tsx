@@ -6,6 +6,7 @@ import type { RecordingAlert } from "@/services/platform/recordingAlert"
 import type { ScriptableSmsRetriever } from "@/services/platform/scriptableSmsRetriever"
 import * as smsModule from "@/services/platform/smsRetriever"
 import { recordedCrashLog, resetPlatform } from "@/test/doubles/platform"
+import { appControl, resetShellPlatform } from "@/test/doubles/shellPlatform"
 
 import { ELoginType } from "../newLogin/loginConstants"
 import { createFakeSignInStore } from "@/test/doubles/fakeSignInStore"
@@ -57,6 +58,7 @@ const tick = async (ms: number) => {
 describe("code step", () => {
   beforeEach(() => {
     resetPlatform()
+    resetShellPlatform()
     alerts.reset()
     sms.reset()
   })
@@ -147,6 +149,11 @@ describe("code step", () => {
     expect(screen.queryByTestId("otp-login-button")).toBeNull()
     expect(screen.getByTestId("otp-lock-text")).toBeTruthy()
     expect(screen.getByTestId("login-info-modal-block")).toBeTruthy()
+    // the block modal takes the back key, and the key leaves the app
+    await act(async () => {
+      fireEvent(screen.getByTestId("login-info-modal-block"), "requestClose")
+    })
+    expect(appControl.calls).toEqual(["exit"])
 
     await tick(3600 * 1000)
     expect(screen.getByTestId("login-info-modal-block")).toBeTruthy()
