@@ -52,6 +52,8 @@ async function continueLoading(services: StartupServices): Promise<Session> {
         .then(() => load())
         .catch(ignore)
     }
+    // a logout may have run while the rows loaded: only a session still stored is restored
+    if (!(await services.hasStoredAccessToken())) return "logged-out"
     services.authenticate(false)
     return "restored"
   } catch {

@@ -2,15 +2,22 @@
  * No model action throws on an answer of the wrong shape, and the store stays valid: every action is fed
  * random JSON answers (records with the fields the models read, holding anything) and random transport
  * problems. Sign-in actions may fail, but only with their own `SignInError`, which the screens show.
+ * Beyond that, the session's rulings hold after every step, also when steps run at the same time: a failure
+ * of the connection or of the server never ends a session, a refused sign-in stores nothing, a failed code
+ * sign-in is reported as failed, and a member is signed in only with a stored token and a loaded record.
  */
 import fc from "fast-check"
 import { getSnapshot } from "mobx-state-tree"
 
-import { OPERATIONS, type ApiResponse, type OperationName } from "@/services/api"
+import { runStartupSequence } from "@/app/startupSequence"
+import { createStartupServices } from "@/app/startupServices"
+import { OPERATIONS, TokenErrorCodes, type ApiResponse, type OperationName } from "@/services/api"
+import { STORAGE_KEYS, storage } from "@/services/storage"
 import { answer } from "@/test/doubles/fakeApi"
 import { resetPlatform } from "@/test/doubles/platform"
 import { createTestStore } from "@/test/doubles/testStore"
 
+import { completeSignIn } from "./actions/signInCompletion"
 import { SignInError } from "./CurrentUserModel"
 import { INITIAL_ROOT_STORE_SNAPSHOT, RootStoreModel, type RootStore } from "./RootStore"
 
@@ -368,11 +375,122 @@ const ACTIONS: Record<string, Act> = {
   cashCardPayment3DSecure: (s) => s.tavNitan.cashCardPayment3DSecure({ xid: "x", cash_card_id: "1" }),
 }
 
-const ALL = { ...ACTIONS, ...SIGN_IN }
+/** Whole journeys of the app that several actions make up. */
+const JOURNEYS: Record<string, Act> = {
+  // the code step: the code, then the completion that decides whether the member is signed in
+  signIn: async (s) => {
+    await s.currentUserState.loginOtp(123456, false)
+    await completeSignIn(s)
+  },
+  startup: (s) => runStartupSequence(createStartupServices(s, () => undefined)),
+  logoutRemovingDeviceKeys: (s) => s.currentUserState.logoutRemovingDeviceKeys(),
+}
+
+const ALL = { ...ACTIONS, ...SIGN_IN, ...JOURNEYS }
 const OPERATION_NAMES = Object.keys(OPERATIONS) as OperationName[]
 const NAMES = Object.keys(ALL)
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** One request of a step and the answer it got. */
+type Answered = { operation: OperationName; response: ApiResponse<unknown> }
+
+const LOGOUTS = new Set(["logout", "logoutKeepingBiometrics", "logoutRemovingDeviceKeys", "signIn"])
+/** The sign-in actions and the operation whose answer decides them. */
+const SIGN_IN_OPERATION: Partial<Record<string, OperationName>> = {
+  loginOtp: "loginOtp",
+  loginOtpById: "loginOtp",
+  verifySignatureWithServer: "verifySignatureWithServerAPI",
+  loginWithPassword: "loginPassword",
+  formOfPayment: "formOfPayment",
+}
+
+const statusOf = (data: unknown) =>
+  typeof data === "object" && data !== null ? (data as { status_code?: unknown }).status_code : undefined
+const saysSessionInvalid = ({ response }: Answered) => TokenErrorCodes.includes(statusOf(response.data) as number)
+/**
+ * The member record came with a body that the client reads as an answer (a success, or a cancelled request,
+ * which the client hands on as one): only then may a record the server refuses end the session.
+ */
+const recordAnswered = ({ operation, response }: Answered) =>
+  operation === "getMemberRegisterData" &&
+  response.data !== null &&
+  (response.ok || response.problem === "CANCEL_ERROR")
+const acceptedSignIn = (response: ApiResponse<unknown>) => response.ok && statusOf(response.data) === 0
+
+interface Credentials {
+  token: string | null
+  memberId: string | null
+}
+const storedCredentials = async (): Promise<Credentials> => ({
+  token: await storage.loadStringDecrypted(STORAGE_KEYS.ACCESS_TOKEN),
+  memberId: await storage.loadStringDecrypted(STORAGE_KEYS.MEMBER_ID),
+})
+
+/** Signed in means a stored token and a loaded record, whatever ran before and alongside. */
+async function expectSignedInOnlyWithSession(store: RootStore, context: string) {
+  const user = store.currentUserState
+  if (!user.isAuthenticated) return
+  const { token } = await storedCredentials()
+  if (!token || !user.isLoadedUser || !user.loggedUser) {
+    throw new Error(`${context}: signed in with token ${String(token)} and record loaded ${String(user.isLoadedUser)}`)
+  }
+}
+
+/** The rulings that one step must keep, given what the backend answered it. */
+function expectRulings(name: string, answers: Answered[], before: Credentials, after: Credentials, error: unknown) {
+  const mayEnd = LOGOUTS.has(name) || answers.some(saysSessionInvalid) || answers.some(recordAnswered)
+  if (before.token && !after.token && !mayEnd) {
+    const seen = answers.map((a) => `${a.operation}:${a.response.problem ?? a.response.status}`).join(", ")
+    throw new Error(`${name} ended the session on answers that do not end one (${seen})`)
+  }
+  const operation = SIGN_IN_OPERATION[name]
+  if (operation === undefined) return
+  const decisive = answers.find((a) => a.operation === operation)
+  if (decisive && !acceptedSignIn(decisive.response)) {
+    if (after.token !== before.token || after.memberId !== before.memberId) {
+      throw new Error(`${name} stored credentials from a refused answer ${JSON.stringify(decisive.response.data)}`)
+    }
+  }
+  const problem = decisive?.response.problem
+  if (operation === "loginOtp" && decisive && !decisive.response.ok && problem !== "CANCEL_ERROR") {
+    if (!(error instanceof SignInError)) throw new Error(`${name} reported the problem ${String(problem)} as success`)
+  }
+}
+
+function scriptedStore(recipes: Recipe[], log: Answered[]) {
+  resetPlatform()
+  const test = createTestStore(INITIAL_ROOT_STORE_SNAPSHOT, {
+    getPushToken: async () => "token",
+    getCatalogVersion: () => "",
+  })
+  let next = 0
+  for (const operation of OPERATION_NAMES) {
+    test.api.replyAlways(operation, () => {
+      const response = answerOf(operation, recipes[next++ % recipes.length] as Recipe)
+      log.push({ operation, response })
+      return response
+    })
+  }
+  return test.store
+}
+
+/** Runs one action; a failure other than a sign-in's own is a fault. Gives the sign-in failure, if any. */
+async function runStep(name: string, store: RootStore): Promise<unknown> {
+  try {
+    await (ALL[name] as Act)(store)
+    return undefined
+  } catch (error) {
+    if ((name in SIGN_IN || name === "signIn") && error instanceof SignInError) return error
+    throw new Error(`${name} threw ${String(error)}`, { cause: error })
+  }
+}
+
+// A stored session to start from, so that there is one to lose.
+const withSession = async () => {
+  await storage.saveStringEncrypted(STORAGE_KEYS.ACCESS_TOKEN, "tok-start")
+  await storage.saveStringEncrypted(STORAGE_KEYS.MEMBER_ID, "90001")
+}
 
 describe("every action on answers of any shape", () => {
   let answered = 0
@@ -396,21 +514,82 @@ describe("every action on answers of any shape", () => {
               return answerOf(operation, recipes[next++ % recipes.length] as Recipe)
             })
           }
-          for (const name of steps) {
-            try {
-              await (ALL[name] as Act)(store)
-            } catch (error) {
-              if (!(name in SIGN_IN) || !(error instanceof SignInError)) {
-                throw new Error(`${name} threw ${String(error)}`, { cause: error })
-              }
-            }
-          }
+          for (const name of steps) await runStep(name, store)
           await settle()
           const snapshot = JSON.parse(JSON.stringify(getSnapshot(store)))
           expect(RootStoreModel.is(snapshot)).toBe(true)
         },
       ),
       { numRuns: Number(process.env.PROPERTY_RUNS ?? 800) },
+    )
+  }, 60_000)
+})
+
+const SESSION_STEPS = [
+  ...Object.keys(SIGN_IN),
+  ...Object.keys(JOURNEYS),
+  "getMemberRegisterData",
+  "getMessages",
+  "updateUser",
+  "logout",
+  "logoutKeepingBiometrics",
+  "getCategories",
+  "getChits",
+]
+
+describe("the session's rulings on answers of any shape", () => {
+  it("hold after every step", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.constantFrom(...SESSION_STEPS), { minLength: 1, maxLength: 8 }),
+        fc.array(recipe, { minLength: 1, maxLength: 12 }),
+        fc.boolean(),
+        async (steps, recipes, stored) => {
+          const log: Answered[] = []
+          const store = scriptedStore(recipes, log)
+          if (stored) await withSession()
+          for (const name of steps) {
+            const before = await storedCredentials()
+            log.length = 0
+            const error = await runStep(name, store)
+            await settle()
+            expectRulings(name, [...log], before, await storedCredentials(), error)
+            await expectSignedInOnlyWithSession(store, name)
+          }
+        },
+      ),
+      { numRuns: Number(process.env.PROPERTY_RUNS ?? 600) },
+    )
+  }, 60_000)
+
+  it("hold when steps run at the same time", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.array(fc.constantFrom(...SESSION_STEPS), { minLength: 2, maxLength: 3 }), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        fc.array(recipe, { minLength: 1, maxLength: 12 }),
+        async (batches, recipes) => {
+          const log: Answered[] = []
+          const store = scriptedStore(recipes, log)
+          await withSession()
+          for (const batch of batches) {
+            const before = await storedCredentials()
+            log.length = 0
+            await Promise.all(batch.map((name) => runStep(name, store)))
+            await settle()
+            const after = await storedCredentials()
+            const mayEnd =
+              batch.some((name) => LOGOUTS.has(name)) || log.some(saysSessionInvalid) || log.some(recordAnswered)
+            if (before.token && !after.token && !mayEnd) throw new Error(`${batch.join(" + ")} ended the session`)
+            await expectSignedInOnlyWithSession(store, batch.join(" + "))
+          }
+          const snapshot = JSON.parse(JSON.stringify(getSnapshot(store)))
+          expect(RootStoreModel.is(snapshot)).toBe(true)
+        },
+      ),
+      { numRuns: Number(process.env.PROPERTY_RUNS ?? 400) },
     )
   }, 60_000)
 })
