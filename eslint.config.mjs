@@ -18,4 +18,24 @@ export default tseslint.config(
     },
   },
   { files: ["backend/**", "e2e/**", "bench/**", "scripts/**"], rules: { "no-console": "off" } },
+  {
+    // The kit's text and input carry the font-scale cap; React Native's own would draw without it.
+    files: ["src/screens/**", "src/components/**"],
+    ignores: ["src/components/text/**", "src/components/textInput/**", "**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text", "TextInput"],
+              allowTypeImports: true,
+              message: "Use the kit's Text (@/components/text/Text) or TextInput (@/components/textInput/TextInput).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 )

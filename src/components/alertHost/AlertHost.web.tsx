@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from "react"
 import { createPortal } from "react-dom"
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native"
+import { Pressable, StyleSheet, View, type ViewStyle } from "react-native"
+
+import { Text } from "../text/Text"
 
 import { dialog } from "@/services/platform/dialog.web"
 
@@ -12,8 +14,16 @@ export function AlertHost() {
   return createPortal(
     <View style={STYLES.backdrop} testID="system-alert">
       <View style={STYLES.card} accessibilityRole="alert" aria-modal>
-        {current.title ? <Text style={STYLES.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={STYLES.message}>{current.message}</Text> : null}
+        {current.title ? (
+          <Text preset="plain" style={STYLES.title}>
+            {current.title}
+          </Text>
+        ) : null}
+        {current.message ? (
+          <Text preset="plain" style={STYLES.message}>
+            {current.message}
+          </Text>
+        ) : null}
         <View style={STYLES.buttons}>
           {current.buttons.map((button, index) => (
             <Pressable
@@ -22,7 +32,7 @@ export function AlertHost() {
               onPress={() => dialog.press(current.id, index)}
               style={STYLES.button}
             >
-              <Text style={[STYLES.buttonText, button.style === "destructive" && STYLES.destructive]}>
+              <Text preset="plain" style={[STYLES.buttonText, button.style === "destructive" && STYLES.destructive]}>
                 {button.text}
               </Text>
             </Pressable>

@@ -1,5 +1,7 @@
 import React from "react"
-import { Pressable, StyleSheet, Text, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
+
+import { Text } from "../text/Text"
 
 import type { PendingPrompt } from "./promptQueue"
 
@@ -20,13 +22,17 @@ export function BiometricPromptView({ prompt, onAccept, onCancel }: BiometricPro
   return (
     <View style={styles.backdrop} testID="biometric-prompt">
       <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="plain" style={styles.title} accessibilityRole="header">
           {prompt.message}
         </Text>
         <View style={styles.sensor}>
-          <Text style={styles.sensorMark}>◉</Text>
+          <Text preset="plain" style={styles.sensorMark}>
+            ◉
+          </Text>
         </View>
-        <Text style={styles.hint}>{HINT}</Text>
+        <Text preset="plain" style={styles.hint}>
+          {HINT}
+        </Text>
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -34,7 +40,9 @@ export function BiometricPromptView({ prompt, onAccept, onCancel }: BiometricPro
             onPress={onCancel}
             style={[styles.button, styles.cancel]}
           >
-            <Text style={styles.cancelText}>{CANCEL}</Text>
+            <Text preset="plain" style={styles.cancelText}>
+              {CANCEL}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -42,7 +50,9 @@ export function BiometricPromptView({ prompt, onAccept, onCancel }: BiometricPro
             onPress={onAccept}
             style={[styles.button, styles.accept]}
           >
-            <Text style={styles.acceptText}>{ACCEPT}</Text>
+            <Text preset="plain" style={styles.acceptText}>
+              {ACCEPT}
+            </Text>
           </Pressable>
         </View>
       </View>

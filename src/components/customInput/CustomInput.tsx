@@ -1,7 +1,6 @@
 import React, { useState } from "react"
 import {
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { colors } from "@/theme"
 
 import { resolveText, Text } from "../text/Text"
+import { TextInput, type TextInputHandle } from "../textInput/TextInput"
 
 export interface CustomInputProps extends Omit<TextInputProps, "style" | "editable"> {
   label?: string
@@ -35,7 +35,7 @@ export interface CustomInputProps extends Omit<TextInputProps, "style" | "editab
   disabledInputContainerStyle?: StyleProp<ViewStyle>
   /** Accepted and not shown. */
   info?: string
-  ref?: React.Ref<TextInput>
+  ref?: React.Ref<TextInputHandle>
 }
 
 /** The text a `CustomInput` shows: the given value, else what was typed, else the default. */

@@ -1,5 +1,8 @@
 import { PixelRatio } from "react-native"
 
+/** System font scaling enlarges the app's texts and inputs at most this many times. */
+export const FONT_SCALE_CAP = 1.2
+
 export type FontScaleBand = "normal" | "large" | "veryLarge"
 
 /** The band of the system font scale: large from 1.2, very large from 1.5 (both limits in the upper band). */

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native"
+import { Keyboard, Pressable, StyleSheet, View } from "react-native"
 
 import { translate } from "@/i18n"
 import { logSearch } from "@/services/analytics"
 import { colors } from "@/theme"
 
 import { SearchLine } from "../tabBar/shellIcons"
+import { TextInput, type TextInputHandle } from "../textInput/TextInput"
 
 import { MIN_SEARCH_LENGTH, normaliseApostrophes } from "./searchTerm"
 
@@ -25,7 +26,7 @@ export const SearchBar = observer(function SearchBar({
   store,
 }: SearchBarProps) {
   const [text, setText] = useState(initialTerm ?? "")
-  const input = useRef<TextInput>(null)
+  const input = useRef<TextInputHandle>(null)
 
   useEffect(() => {
     if (focusOnMount) input.current?.focus()

@@ -1,17 +1,10 @@
 import React, { useImperativeHandle, useRef, useState } from "react"
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native"
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
 
 import { colors, fonts } from "@/theme"
 
 import { Text } from "../text/Text"
+import { TextInput, type TextInputHandle } from "../textInput/TextInput"
 
 /** What the owner of a material field can do with it. */
 export interface MaterialFieldHandle {
@@ -78,7 +71,7 @@ export function MaterialField({
   ref,
   ...input
 }: MaterialFieldProps) {
-  const inputRef = useRef<TextInput>(null)
+  const inputRef = useRef<TextInputHandle>(null)
   const [text, setText] = useState(defaultValue ?? "")
   const [focused, setFocused] = useState(false)
   const textRef = useRef(text)

@@ -1,9 +1,10 @@
 import React from "react"
-import { TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { colors } from "@/theme"
 
 import { Text } from "../text/Text"
+import { TextInput, type TextInputHandle, type TextInputProps } from "../textInput/TextInput"
 
 export interface ShadowInputProps extends TextInputProps {
   /** The label as given (display text). */
@@ -12,7 +13,7 @@ export interface ShadowInputProps extends TextInputProps {
   /** The error as given (display text). */
   errorTx?: string
   containerMarginTop?: number
-  ref?: React.Ref<TextInput>
+  ref?: React.Ref<TextInputHandle>
 }
 
 /** A labelled input in a white card with a soft shadow. */

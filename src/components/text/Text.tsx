@@ -5,6 +5,7 @@ import type { TranslateOptions } from "i18n-js"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
 
+import { FONT_SCALE_CAP } from "../fontScale/fontScale"
 import { presets, type TextPresetName } from "./Text.presets"
 
 export interface TextProps extends RNTextProps {
@@ -36,14 +37,25 @@ export function Text({
   style,
   isRequired,
   ref,
+  maxFontSizeMultiplier = FONT_SCALE_CAP,
   ...rest
 }: TextProps) {
   const resolved = resolveText(tx, text, txOptions)
   const content = resolved || children
   const presetStyle: TextStyle | undefined = presets[preset as TextPresetName]
   return (
-    <RNText {...rest} ref={ref} style={StyleSheet.flatten([REGULAR, presetStyle, style])}>
-      {isRequired ? <RNText style={REQUIRED}>*</RNText> : null}
+    // the cap goes with every drawing: React ignores defaultProps of function components such as this one
+    <RNText
+      {...rest}
+      ref={ref}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={StyleSheet.flatten([REGULAR, presetStyle, style])}
+    >
+      {isRequired ? (
+        <RNText style={REQUIRED} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          *
+        </RNText>
+      ) : null}
       {content}
     </RNText>
   )

@@ -1,5 +1,7 @@
 import React from "react"
-import { ScrollView, StyleSheet, Text, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
+
+import { Text } from "@/components/text/Text"
 
 /** Route parameters as readable text: functions by name, never a crash on odd values. */
 export function describeParams(params: unknown): string {
@@ -21,11 +23,13 @@ interface Props {
 export function PlaceholderScreen({ routeName, params, children }: Props) {
   return (
     <ScrollView contentContainerStyle={STYLES.container} testID={`placeholder-${routeName}`}>
-      <Text style={STYLES.title} accessibilityRole="header">
+      <Text preset="plain" style={STYLES.title} accessibilityRole="header">
         {routeName}
       </Text>
-      <Text style={STYLES.note}>מסך זמני</Text>
-      <Text style={STYLES.params} testID={`placeholder-${routeName}-params`}>
+      <Text preset="plain" style={STYLES.note}>
+        מסך זמני
+      </Text>
+      <Text preset="plain" style={STYLES.params} testID={`placeholder-${routeName}-params`}>
         {describeParams(params)}
       </Text>
       {children ? <View style={STYLES.children}>{children}</View> : null}

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
-import { ActivityIndicator, TextInput, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { ActivityIndicator, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Text } from "@/components/text/Text"
+import { TextInput } from "@/components/textInput/TextInput"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
 
