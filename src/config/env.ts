@@ -44,15 +44,23 @@ export const ENV = {
   // The club site's page of purchase and cancellation terms that product descriptions link to
   PRODUCT_REGULATIONS_URL: pick(process.env.EXPO_PUBLIC_PRODUCT_REGULATIONS_URL, `${LOCAL}:3100/product/23815`),
   MEMBER_DETAILS_URL: pick(process.env.EXPO_PUBLIC_MEMBER_DETAILS_URL, `${LOCAL}:3100/pages/member-details`),
-  MAPS_URL: pick(process.env.EXPO_PUBLIC_MAPS_URL, `${LOCAL}:3100/pages/maps?q=`),
+  // The web map service; the attraction shop's map links open its "/maps" page
+  MAPS_URL: pick(process.env.EXPO_PUBLIC_MAPS_URL, `${LOCAL}:3100`),
   WHATSAPP_CHANNEL_URL: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHANNEL_URL, `${LOCAL}:3100/pages/whatsapp`),
   // The lottery operator's public pages: the draws archive and the ticket check
   LOTTERY_ARCHIVE_URL: pick(process.env.EXPO_PUBLIC_LOTTERY_ARCHIVE_URL, `${LOCAL}:3100/pages/lottery-archive`),
   LOTTERY_CHECK_URL: pick(process.env.EXPO_PUBLIC_LOTTERY_CHECK_URL, `${LOCAL}:3100/pages/lottery-check`),
+  // Origins of the content pages that the backend names (footer menu, wallet pages), shown inside the app
+  CONTENT_PAGE_ORIGINS: pick(process.env.EXPO_PUBLIC_CONTENT_PAGE_ORIGINS, `${LOCAL}:3100`)
+    .split(",")
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== ""),
   ATTRACTION_PARTNER_URL: pick(process.env.EXPO_PUBLIC_ATTRACTION_PARTNER_URL, `${LOCAL}:3100/pages/attractions`),
 
-  SERVICE_PHONE: pick(process.env.EXPO_PUBLIC_SERVICE_PHONE, "*0000"),
-  WHATSAPP_PHONE: pick(process.env.EXPO_PUBLIC_WHATSAPP_PHONE, "972500000000"),
+  // The customer-service hotline in its local form (digits with a dash)
+  SERVICE_PHONE: pick(process.env.EXPO_PUBLIC_SERVICE_PHONE, "03-6177700"),
+  // The WhatsApp number in international form (country code, no plus sign, no leading zero)
+  WHATSAPP_PHONE: pick(process.env.EXPO_PUBLIC_WHATSAPP_PHONE, "972526300700"),
   TAV_NITAN_SUPPORT_PHONE: pick(process.env.EXPO_PUBLIC_TAV_NITAN_SUPPORT_PHONE, "03-0000000"),
 
   STORE_URL_ANDROID: pick(process.env.EXPO_PUBLIC_STORE_URL_ANDROID, `${LOCAL}:3100/pages/store-android`),

@@ -796,6 +796,10 @@ export const en: LocaleTable<typeof he> = {
     AccessibilityStatement: "Accessibility Statement",
     logout: "Logout",
   },
+  webContent: {
+    openedOutside: "The page opened in the browser",
+    unavailable: "The page cannot be shown in the app",
+  },
   chatBot: {
     title: "Chat",
   },

@@ -792,6 +792,10 @@ export const he = {
     AccessibilityStatement: "הצהרת נגישות",
     logout: "התנתק",
   },
+  webContent: {
+    openedOutside: "העמוד נפתח בדפדפן",
+    unavailable: "לא ניתן להציג את העמוד באפליקציה",
+  },
   chatBot: {
     title: "צ'אט",
   },

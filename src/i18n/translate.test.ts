@@ -39,6 +39,7 @@ const GROUPS: [string, number, number][] = [
   ["validations", 45, 2],
   ["orderSummary", 37, 2],
   ["menu", 11, 2],
+  ["webContent", 2, 2],
   ["chatBot", 1, 2],
   ["tavNitan", 65, 3],
 ]
@@ -60,23 +61,23 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 767 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(767)
-    expect(new Set(hePaths).size).toBe(767)
+  it("hold the same 769 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(769)
+    expect(new Set(hePaths).size).toBe(769)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 496 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 498 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 496, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 496, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 498, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 498, 3: 257, 4: 14 })
   })
 
-  it("hold the 23 groups in order, with their key counts and depths", () => {
+  it("hold the 24 groups in order, with their key counts and depths", () => {
     for (const table of [he, en]) {
       expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group))
       const found = GROUPS.map(([group]) => {

@@ -2,6 +2,7 @@ import { flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-s
 
 import type { EligibilityCheckFields } from "@/services/api"
 import { STORAGE_KEYS, storage } from "@/services/storage"
+import { getMaxPayments } from "@/utils"
 
 import {
   asList,
@@ -13,6 +14,7 @@ import {
   numberOf,
   recordsOf,
   statusCodeOf,
+  textOf,
   type JsonRecord,
 } from "./helpers/answers"
 import { getStoreEnv } from "./helpers/environment"
@@ -25,6 +27,10 @@ import type {
   ProductRecord,
   ProductSummaryRecord,
 } from "./records"
+
+/** What became of an order finished in the attraction shop. */
+export type AttractionOrderOutcome =
+  { kind: "checkout"; productImage: unknown } | { kind: "refused"; message: string } | { kind: "failed" }
 
 /** Each sub-category learns its position in the server's list, by which the strips order it. */
 function withIndexes(entry: unknown): unknown {
@@ -155,9 +161,37 @@ export const ProductsModel = types
     }),
     parvoFunInfo: flow(function* (token: string) {
       self.isLoading = true
-      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.getParvoFunBeforePayment(token)))
-      self.isLoading = false
-      return isRecord(answer) ? answer : undefined
+      try {
+        const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.getParvoFunBeforePayment(token)))
+        return isRecord(answer) ? answer : undefined
+      } finally {
+        self.isLoading = false
+      }
+    }),
+    /**
+     * The attraction shop's finished order: its before-payment answer replaces the stored checkout record.
+     * A refused or empty answer keeps the member in the shop with the server's text, the record untouched.
+     */
+    keepAttractionOrder: flow(function* (token: string) {
+      let answer: unknown
+      try {
+        answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.getParvoFunBeforePayment(token)))
+      } catch {
+        return { kind: "failed" } as AttractionOrderOutcome
+      }
+      if (isSessionInvalid(answer)) {
+        self.isLogoutNeededProducts = true
+        return { kind: "failed" } as AttractionOrderOutcome
+      }
+      const record = asRecord(answer)
+      if (!record) return { kind: "failed" } as AttractionOrderOutcome
+      const orderId = record.order_id
+      if (statusCodeOf(record) !== 0 || orderId === undefined || orderId === null || orderId === "") {
+        return { kind: "refused", message: textOf(record.status_msg) ?? "" } as AttractionOrderOutcome
+      }
+      yield* toGenerator(storage.remove(STORAGE_KEYS.ORDER_DATA))
+      yield* toGenerator(storage.save(STORAGE_KEYS.ORDER_DATA, { ...record, max_payments: getMaxPayments(record) }))
+      return { kind: "checkout", productImage: record.product_image } as AttractionOrderOutcome
     }),
     getGiftImages: flow(function* () {
       const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.getGiftImages()))

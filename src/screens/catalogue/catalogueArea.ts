@@ -1,6 +1,8 @@
 // The catalogue area: one chunk, fetched when the first of these screens opens (see src/navigation/screens.ts).
 import * as P from "@/screens/placeholders/placeholders"
 
+import { ForeignAttractions } from "./content/attractions/ForeignAttractions"
+import { Static } from "./content/Static"
 import { ProductDetails } from "./productDetails/ProductDetails"
 
 export const screens = {
@@ -10,7 +12,7 @@ export const screens = {
   wishlist: P.WishlistPlaceholder,
   productDetails: ProductDetails,
   productDetail: ProductDetails,
-  static: P.StaticPlaceholder,
-  foreignAttractions: P.ForeignAttractionsPlaceholder,
+  static: Static,
+  foreignAttractions: ForeignAttractions,
   foreignAttractionDetails: P.ForeignAttractionDetailsPlaceholder,
 }

@@ -31,10 +31,6 @@ const ITEM = {
 const PAGE = {
   url: "https://pages.example/regulations?member=5&token=abc",
   is_pdf: false,
-  member_id: "1001",
-  user_city: "חיפה",
-  user_gender: "unknown",
-  user_birthday: "unknown",
   platform_os: "android",
   platform_version: "34",
 }
@@ -145,6 +141,14 @@ describe("the analytics helpers", () => {
   it("writes the web-page events' domain when the web view gives one", async () => {
     await logWebViewLoadError({ ...PAGE, error_code: -6, error_description: "x", domain: "NSURLErrorDomain" })
     expect(recordedAnalytics.events()[0]?.params.domain).toBe("NSURLErrorDomain")
+  })
+
+  it("keeps the member's city, gender, birthday and id out of the web-page events", async () => {
+    const member = { member_id: "48213", user_city: "חיפה", user_gender: "F", user_birthday: "1986-04-17" }
+    await logWebViewLoadError({ ...PAGE, ...member, error_code: -2, error_description: "x" })
+    await logWebViewHttpError({ ...PAGE, ...member, http_status_code: 500, error_description: "x" })
+    const written = JSON.stringify(recordedAnalytics.events())
+    for (const value of Object.values(member)) expect(written).not.toContain(value)
   })
 
   it.each([

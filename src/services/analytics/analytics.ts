@@ -52,15 +52,14 @@ export const logPurchase = (params: PurchaseParams): Promise<void> =>
 export const logOrderVerification = (source: OrderVerificationSource | string): Promise<void> =>
   send("3ds_challenge_start", () => analytics.logEvent("3ds_challenge_start", { source }))
 
-/** What a web page's error event says about the page, the member and the device. */
+/**
+ * What a web page's error event says about the page and the device. Nothing of the member: the event is
+ * tied to the member by the analytics user id alone.
+ */
 export interface WebViewErrorContext {
   /** The page address; its query is left out, so no token in it reaches the event. */
   url: string | null | undefined
   is_pdf: boolean
-  member_id: string
-  user_city: string
-  user_gender: string
-  user_birthday: string
   platform_os: string
   platform_version: string
 }
@@ -69,10 +68,11 @@ export interface WebViewErrorContext {
 export const pageAddressForAnalytics = (url: string | null | undefined): string =>
   url ? url.split("?", 1)[0]! : "undefined"
 
-const webViewContext = ({ url, is_pdf, ...rest }: WebViewErrorContext) => ({
+const webViewContext = ({ url, is_pdf, platform_os, platform_version }: WebViewErrorContext) => ({
   url: pageAddressForAnalytics(url),
   is_pdf: is_pdf ? "true" : "false",
-  ...rest,
+  platform_os,
+  platform_version,
 })
 
 export const logWebViewLoadError = (
