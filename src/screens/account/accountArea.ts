@@ -1,12 +1,13 @@
 // The member account area: one chunk, fetched when the first of these screens opens (see src/navigation/screens.ts).
-import * as P from "@/screens/placeholders/placeholders"
 
 import { AuthMethods } from "./AuthMethods"
+import { ContactUs } from "./contact/ContactUs"
 import { Enroll } from "./Enroll"
+import { Profile } from "./profile/Profile"
 
 export const screens = {
-  profile: P.ProfilePlaceholder,
-  contactUs: P.ContactUsPlaceholder,
+  profile: Profile,
+  contactUs: ContactUs,
   authMethods: AuthMethods,
   enroll: Enroll,
 }
