@@ -35,6 +35,23 @@ const TITLES: Record<string, string> = {
   "lottery-check": "בדיקת כרטיס מנוי",
 }
 
+/** The bodies of the club's content pages. */
+const CONTENT: Record<string, string> = {
+  regulations: `<p>עודכן לאחרונה: 1 בדצמבר 2026.</p>
+<h2>1. כללי</h2><p>תקנון זה חל על כל חברי המועדון ועל כל ההטבות המוצעות באפליקציה ובאתר. הרכישה מותנית בהסכמה לתקנון.</p>
+<h2>2. מכסה חודשית</h2><p>כל חבר זכאי למכסה חודשית של הטבות במחיר חבר. רכישה מעבר למכסה תחויב במחיר ההנחה המלא.</p>
+<h2>3. ביטולים</h2><p>ניתן לבטל שובר שלא מומש בתוך 14 יום ממועד הרכישה, בהתאם לחוק הגנת הצרכן, התשמ"א-1981.</p>
+<h2>4. פרטיות</h2><p>המידע שנמסר למועדון נשמר בהתאם למדיניות הפרטיות ואינו מועבר לצד שלישי ללא הסכמה.</p>`,
+  privacy: `<p>המועדון מכבד את פרטיות חבריו. נאסף רק המידע הנדרש למתן ההטבות: שם, מספר זהות, פרטי קשר וכתובת למשלוח.</p>
+<p>ניתן לבקש לעיין במידע או לתקנו בפנייה למוקד שירות הלקוחות בטלפון 03-6177700.</p>`,
+  faq: `<h2>איך מממשים שובר?</h2><p>מציגים בבית העסק את הקוד שבמסך "ההזמנות שלי".</p>
+<h2>מתי מתחדשת המכסה?</h2><p>בכל 1 בחודש בשעה 00:00.</p>
+<h2>אפשר לשלם בתשלומים?</h2><p>כן, בהזמנה מעל 300 ₪ ניתן לחלק עד 3 תשלומים ללא ריבית.</p>`,
+  accessibility: `<p>האפליקציה נבנתה בהתאם לתקן הישראלי 5568 ולהנחיות WCAG 2.1 ברמה AA.</p>
+<p>רכזת הנגישות: מיכל שרון, טלפון 03-6177700 שלוחה 4, דואר אלקטרוני access@example.co.il.</p>`,
+  "member-details": `<p>לעדכון שם, מספר זהות או מספר טלפון נייד יש להזדהות באתר המעסיק ולמלא את טופס עדכון הפרטים.</p>`,
+}
+
 const luhn = (digits: string) => {
   let sum = 0
   for (let i = 0; i < digits.length; i++) {
@@ -125,9 +142,8 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
 
   app.get<{ Params: { name: string }; Querystring: Record<string, string> }>("/pages/:name", async (request, reply) => {
     const title = TITLES[request.params.name] ?? "מועדון ההטבות"
-    return reply
-      .type("text/html")
-      .send(page(title, `<div class="box"><h1>${escape(title)}</h1><p>עמוד לדוגמה של סביבת הפיתוח.</p></div>`))
+    const body = CONTENT[request.params.name] ?? "<p>עמוד לדוגמה של סביבת הפיתוח.</p>"
+    return reply.type("text/html").send(page(title, `<div class="box"><h1>${escape(title)}</h1>${body}</div>`))
   })
 
   app.get<{ Params: { kind: string; file: string } }>("/images/:kind/:file", async (request, reply) => {

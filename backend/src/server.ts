@@ -5,6 +5,7 @@ import { refuse, sameNumber } from "./operations/answers"
 import { operations } from "./operations"
 import type { Body, Operation, OperationContext } from "./operations/types"
 import { registerPages } from "./pages"
+import { registerPartnerPages } from "./partnerPages"
 import { registerSeatPicker } from "./seatPicker"
 import { backendSettings, type BackendSettings } from "./settings"
 import { checkSignature, NonceCache, nonceKeepMs, type SignatureSettings } from "./signature"
@@ -76,6 +77,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerDevRoutes(app, options, settings)
   registerSeatPicker(app, options.store, settings)
   registerPages(app, options.store)
+  registerPartnerPages(app, options.store)
 
   for (const operation of operations) {
     const handler = async (request: FastifyRequest, reply: FastifyReply) => {

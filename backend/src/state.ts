@@ -145,6 +145,12 @@ export interface BackendState {
   /** One-time codes of the general-field checks, by "method:value". */
   generalCodes: Record<string, PendingCode>
   faults: Record<string, Fault>
+  /** The attraction shop's one-use addresses (token to member) and what each one has opened. */
+  shopTokens: Record<string, { member: number; used: boolean }>
+  /** Shop visits opened with a token: session id to member. */
+  shopSessions: Record<string, number>
+  /** Orders finished in the shop, waiting for the app's before-payment request, by order token. */
+  shopOrders: Record<string, { member: number; attraction: string; tickets: number }>
   /** The last one-time code sent to each member, for /__dev/otp. */
   lastCodes: Record<string, { purpose: string; code: string; sentAt: number }>
   nextIds: { order: number; transaction: number; card: number; sequence: number }
@@ -412,6 +418,9 @@ export function seedState(now = Date.now()): BackendState {
     pending3ds: {},
     cardSessions: {},
     generalCodes: {},
+    shopTokens: {},
+    shopSessions: {},
+    shopOrders: {},
     faults: {},
     lastCodes: {},
     nextIds: { order: 880001, transaction: 990001, card: 9501, sequence: 1 },

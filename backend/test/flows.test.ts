@@ -342,3 +342,55 @@ describe("member record", () => {
     assert.equal((await call("/v1/member/kyc-campaign/check")).campaigns.length, 0)
   })
 })
+
+describe("the attraction shop", () => {
+  const shopPath = async (call: (path: string) => Promise<Answer>) =>
+    pathOf((await call("/v1/member/get")).member_info.parvofun_token)
+  const between = (html: string, before: string, after: string) => html.split(before)[1]!.split(after)[0]!
+
+  it("opens once per address, a reachability check aside, and hands its order to the before-payment request", async () => {
+    const { backend, call } = await dana()
+    const first = await shopPath(call)
+    assert.notEqual(first, await shopPath(call))
+    assert.equal((await backend.app.inject({ method: "HEAD", url: first })).statusCode, 200)
+    const shop = await backend.app.inject({ method: "GET", url: first })
+    assert.equal(shop.statusCode, 200)
+    assert.equal((await backend.app.inject({ method: "GET", url: first })).statusCode, 403)
+
+    const session = between(shop.body, "item?s=", "&")
+    const order = await backend.app.inject({
+      method: "GET",
+      url: `/pages/attractions/order?s=${session}&id=23901&qty=3`,
+    })
+    const token = JSON.parse(between(order.body, "value:", "})"))
+    const answer = await call("/v1.1/member/order/get_before_payment", { token })
+    assert.equal(answer.status_code, 0)
+    assert.equal(answer.total_price, "193.5")
+    assert.equal(answer.max_payments, undefined)
+    assert.ok(Number(answer.max_installments) >= 1)
+    assert.equal((await call("/v1.1/member/order/get_before_payment", { token })).status_code, 6101)
+  })
+
+  it("refuses an order token of another member or of no order", async () => {
+    const { backend, call } = await dana()
+    const shop = await backend.app.inject({ method: "GET", url: await shopPath(call) })
+    const session = between(shop.body, "item?s=", "&")
+    const order = await backend.app.inject({
+      method: "GET",
+      url: `/pages/attractions/order?s=${session}&id=23900&qty=1`,
+    })
+    const token = JSON.parse(between(order.body, "value:", "})"))
+    const other = await backend.signIn(MIRIAM)
+    assert.equal((await backend.call("/v1.1/member/order/get_before_payment", { ...other, token })).status_code, 6101)
+    assert.equal((await call("/v1.1/member/order/get_before_payment", { token: "pfo-made-up" })).status_code, 6101)
+  })
+})
+
+describe("personal details", () => {
+  it("refuses a zip code that is not seven digits and keeps the record", async () => {
+    const { call } = await dana()
+    const refused = await call("/v1/member/update", { address: { zip_code: "634" } })
+    assert.deepEqual([refused.status_code, refused.status_msg], [4004, "המיקוד חייב להכיל 7 ספרות"])
+    assert.equal((await call("/v1/member/get")).member_info.member_zip_code, "6343225")
+  })
+})

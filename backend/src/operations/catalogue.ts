@@ -1,3 +1,4 @@
+import { takeShopOrder } from "../attractions"
 import { PUBLIC_ORIGIN } from "../settings"
 import type { BackendState, MemberState, PendingOrder, ProductSeed } from "../state"
 
@@ -463,23 +464,37 @@ export const catalogueOperations: Operation[] = [
     path: "/v1.1/member/order/get_before_payment",
     access: "member",
     handle(body, ctx) {
-      if (asText(body.token).trim() === "") return refuse(6101, "פג תוקף ההזמנה באתר השותף, נסו שוב")
-      const attraction = { product_id: "23900", product_name: "פארק המים שפיים – כרטיס כניסה", type: "regular" }
+      const shopOrder = takeShopOrder(ctx.state, asText(body.token).trim(), ctx.member.member_reference)
+      if (!shopOrder) return refuse(6101, "פג תוקף ההזמנה באתר השותף, נסו שוב")
+      const { attraction, tickets } = shopOrder
       const order: PendingOrder = {
         order_id: ctx.state.nextIds.order++,
         member: ctx.member.member_reference,
-        product_id: attraction.product_id,
+        product_id: attraction.id,
         lines: [
-          { stock_id: "239001", name: "כרטיס כניסה", quantity: 2, unit_price: 79, full_price: 109, covered: true },
+          {
+            stock_id: `${attraction.id}1`,
+            name: attraction.ticket,
+            quantity: tickets,
+            unit_price: attraction.price,
+            full_price: attraction.full,
+            covered: true,
+          },
         ],
-        total_quantity: 2,
-        total_price: 158,
+        total_quantity: tickets,
+        total_price: Math.round(attraction.price * tickets * 100) / 100,
         eligibilities_used: 0,
         pay_type: "1",
         createdAt: ctx.now,
       }
       ctx.state.pendingOrders[String(order.order_id)] = order
-      return orderDataRecord(order, attraction, "הזמנה מאתר האטרקציות")
+      // The partner's answer names the instalments only as max_installments.
+      const { max_payments: _payments, ...record } = orderDataRecord(
+        order,
+        { product_id: attraction.id, product_name: attraction.name, type: "regular" },
+        "הזמנה מאתר האטרקציות",
+      )
+      return record
     },
   },
   {

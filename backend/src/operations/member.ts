@@ -1,3 +1,4 @@
+import { issueShopAddress } from "../attractions"
 import { PUBLIC_ORIGIN } from "../settings"
 
 import {
@@ -26,7 +27,14 @@ export const memberOperations: Operation[] = [
     name: "getMemberRegisterData",
     path: "/v1/member/get",
     access: "member",
-    handle: (_body, ctx) => ok({ member_info: memberInfo(ctx.member.info) }),
+    // Every record carries a fresh one-use address of the attraction shop.
+    handle: (_body, ctx) =>
+      ok({
+        member_info: {
+          ...memberInfo(ctx.member.info),
+          parvofun_token: issueShopAddress(ctx.state, ctx.member.member_reference),
+        },
+      }),
   },
   {
     name: "updateUser",
@@ -41,6 +49,8 @@ export const memberOperations: Operation[] = [
       const birthday = asText(body.date_of_birth)
       if (birthday !== "" && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return refuse(4003, "תאריך הלידה אינו תקין")
       const address = (body.address && typeof body.address === "object" ? body.address : {}) as Record<string, unknown>
+      const zip = asText(address.zip_code)
+      if (zip !== "" && !/^\d{7}$/.test(zip)) return refuse(4004, "המיקוד חייב להכיל 7 ספרות")
       const text = (value: unknown, fallback: unknown) => (value === undefined ? fallback : asText(value) || null)
       // A caller field that the record itself declares is taken as sent; the form's own names follow.
       for (const [key, value] of Object.entries(body)) {
