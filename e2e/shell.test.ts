@@ -208,7 +208,7 @@ describe("app shell in the browser", () => {
     await page.getByTestId("wallet-card").first().waitFor()
     await page.getByTestId("tab-more").click()
     await page.getByRole("button", { name: "יצירת קשר" }).click()
-    await page.getByTestId("placeholder-contactUs").waitFor()
+    await page.getByTestId("contact-screen").waitFor()
     assert.equal(await page.getByTestId("tab-menu").count(), 0)
     // the logo returns to the home screen already in the stack, closing the screens above it
     await page.getByTestId("header-logo").last().click()
