@@ -48,6 +48,7 @@ export const Login = observer(function Login() {
         testID="login-email"
       />
       <PasswordField
+        autoComplete="current-password"
         value={formState.password}
         onChangeText={onChange("password")}
         disabled={loading}

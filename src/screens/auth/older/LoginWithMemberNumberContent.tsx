@@ -73,7 +73,7 @@ export function LoginWithMemberNumberContent({
       <PasswordField
         labelTx="סיסמה"
         accessibilityLabel="הזן סיסמה"
-        autoComplete="password"
+        autoComplete="current-password"
         maxLength={24}
         disabled={busy}
         baseColor={colors.WHITE}
