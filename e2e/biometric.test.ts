@@ -4,7 +4,16 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { acceptConsent, FIXED_CODE, ID_MEMBER, screenshots, signedIn, signInWithCode, useHarness } from "./support"
+import {
+  acceptConsent,
+  audit,
+  FIXED_CODE,
+  ID_MEMBER,
+  screenshots,
+  signedIn,
+  signInWithCode,
+  useHarness,
+} from "./support"
 
 const LOGIN_AGE_LIMIT = "30:01"
 
@@ -41,9 +50,11 @@ describe("biometric sign-in in the browser", () => {
     await page.getByTestId("biometric-login-button").click()
     await page.getByTestId("biometric-info-banner").waitFor()
     await shot(page, "join-mode")
+    await audit(page, "biometric join mode")
     await signInWithCode(page)
     await prompt(page).waitFor({ timeout: 15000 })
     await shot(page, "prompt")
+    await audit(page, "biometric prompt")
     await page.getByTestId("biometric-prompt-accept").click()
     await signedIn(page)
     assert.equal(await page.evaluate(() => localStorage.getItem("loginWithBio")), "true")
@@ -86,6 +97,7 @@ describe("biometric sign-in in the browser", () => {
     assert.equal(await page.getByTestId("system-alert").count(), 0)
     assert.deepEqual(await dialogs.alertsShown(), [])
     await shot(page, "after-cancel")
+    await audit(page, "sign-in with the biometric button")
 
     // The face button signs in with the same key.
     await page.getByText("זיהוי פנים").first().waitFor()
@@ -113,11 +125,13 @@ describe("biometric sign-in in the browser", () => {
     // The browser draws the switch as a checkbox inside its track.
     const toggle = page.getByTestId("auth-method-switch").locator("input")
     await openSettings()
+    await audit(page, "sign-in methods")
     assert.equal(await toggle.isChecked(), false)
     await toggle.click()
 
     await page.getByTestId("enroll-screen").waitFor()
     await page.getByTestId("biometric-info-banner").waitFor()
+    await audit(page, "biometric enrolment")
     await page.getByTestId("login-type-id").click()
     await page.getByTestId("identifier-input").fill(ID_MEMBER)
     await page.getByTestId("send-code-button").click()
@@ -137,6 +151,7 @@ describe("biometric sign-in in the browser", () => {
     await toggle.click()
     await page.getByTestId("auth-methods-confirm").waitFor()
     await shot(page, "switch-off")
+    await audit(page, "biometric switch-off question")
     await page.getByTestId("auth-methods-confirm-yes").click()
     await page.waitForFunction(() => localStorage.getItem("standInBiometricKeyPair") === null)
     assert.equal(await page.evaluate(() => localStorage.getItem("loginWithBio")), "false")
@@ -156,6 +171,7 @@ describe("biometric sign-in in the browser", () => {
     await page.waitForFunction(() => localStorage.getItem("loginWithBio") === null, undefined, { timeout: 15000 })
     await onSignInScreen(page)
     await page.getByTestId("system-alert").waitFor()
+    await audit(page, "biometric key refused")
     const shown = await dialogs.alertsShown()
     assert.equal(shown.length, 1)
     assert.match(shown[0] ?? "", /ההתחברות הביומטרית אינה פעילה/)

@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { BrowserContext, Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { screenshots, signIn, useHarness } from "./support"
+import { audit, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("loginAge")
 
@@ -34,6 +34,7 @@ describe("login-age limit in the browser", () => {
     await warning(page).waitFor()
     assert.ok(await page.getByText("רגע מתנתקים מיד ממשיכים").isVisible())
     await shot(page, "warning")
+    await audit(page, "login-age warning")
     await page.getByTestId("login-age-delay").click()
     await warning(page).waitFor({ state: "hidden" })
 

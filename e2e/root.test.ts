@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { after, before, describe, it } from "node:test"
 
 import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+import { audit } from "./support"
 
 describe("web build", () => {
   let harness: Harness
@@ -17,6 +18,7 @@ describe("web build", () => {
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("app-root").waitFor()
     await page.getByTestId("sign-in-area").waitFor()
+    await audit(page, "sign-in with the consent sheet")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })

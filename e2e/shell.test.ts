@@ -7,7 +7,7 @@ import { ENV } from "../src/config/env"
 import { cryptoHelper } from "../src/services/storage/cryptoHelper"
 
 import { WEB_ORIGIN } from "./harness"
-import { acceptConsent, ID_MEMBER, lastCode, requestCode, submitCode, useHarness } from "./support"
+import { acceptConsent, audit, ID_MEMBER, lastCode, requestCode, submitCode, useHarness } from "./support"
 
 const MEMBER = 48213
 const HOUR = 3600 * 1000
@@ -53,6 +53,7 @@ describe("app shell in the browser", () => {
     const { page, context } = await harness().newPage()
     await page.goto(WEB_ORIGIN)
     await alertCard(page).getByText("המלצה לשדרוג").waitFor()
+    await audit(page, "upgrade recommended")
     await press(page, "אישור")
     assert.equal(await alertCard(page).count(), 0)
     assert.equal(await page.evaluate(() => localStorage.getItem("startupStatus")), null)
@@ -89,6 +90,7 @@ describe("app shell in the browser", () => {
     await alertCard(page).getByText("Network or connection problem").waitFor()
     await alertCard(page).getByRole("button", { name: "OK" }).click()
     await alertCard(page).getByText("זמנית לא פעיל").waitFor()
+    await audit(page, "service closed")
     assert.deepEqual(await alertCard(page).getByRole("button").allInnerTexts(), ["הפעל מחדש", "יציאה"])
     await page.getByTestId("sign-in-area").waitFor()
     await context.close()
@@ -104,6 +106,7 @@ describe("app shell in the browser", () => {
     })
     await page.goto(WEB_ORIGIN)
     await alertCard(page).getByText("אינטרנט לא פעיל").waitFor()
+    await audit(page, "no network")
     assert.deepEqual(await alertCard(page).getByRole("button").allInnerTexts(), ["הפעל מחדש", "יציאה"])
     await context.close()
   })
@@ -117,6 +120,7 @@ describe("app shell in the browser", () => {
     await page.getByTestId("placeholder-home").waitFor()
     assert.equal(await page.getByTestId("sign-in-area").count(), 0)
     await page.getByTestId("tab-bar").waitFor()
+    await audit(page, "home")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
@@ -146,6 +150,7 @@ describe("app shell in the browser", () => {
     await storeSession(page, "tok-link")
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("product-name").getByText("כרטיס כניסה לספארי רמת גן").waitFor()
+    await audit(page, "product page")
     assert.equal(await page.evaluate(() => localStorage.getItem("deeplink")), null)
     assert.match(new URL(page.url()).pathname, /^\/product\/23001/)
     await context.close()
@@ -186,9 +191,12 @@ describe("app shell in the browser", () => {
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("placeholder-home").waitFor()
     await page.getByTestId("header-search").click()
+    await page.getByTestId("search-input").waitFor()
+    await audit(page, "search panel")
     await page.getByTestId("search-input").fill("  יין  ")
     await page.getByTestId("search-input").press("Enter")
     await page.getByTestId("placeholder-search").waitFor()
+    await audit(page, "search results")
     assert.equal(new URL(page.url()).pathname, "/search")
     assert.equal(await page.getByTestId("search-input").count(), 0)
     await context.close()
@@ -202,13 +210,16 @@ describe("app shell in the browser", () => {
     await page.getByTestId("placeholder-home").waitFor()
     await page.getByTestId("tab-more").click()
     await page.getByText("גרסה: 2.27.2").waitFor()
+    await audit(page, "More menu")
     await page.getByTestId("tab-wallet").click()
     await page.getByTestId("wallet-popup").waitFor()
     assert.equal(await page.getByTestId("tab-menu").count(), 0)
     await page.getByTestId("wallet-card").first().waitFor()
+    await audit(page, "wallet pop-up")
     await page.getByTestId("tab-more").click()
     await page.getByRole("button", { name: "יצירת קשר" }).click()
     await page.getByTestId("contact-screen").waitFor()
+    await audit(page, "contact")
     assert.equal(await page.getByTestId("tab-menu").count(), 0)
     // the logo returns to the home screen already in the stack, closing the screens above it
     await page.getByTestId("header-logo").last().click()

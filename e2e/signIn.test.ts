@@ -6,6 +6,7 @@ import type { Page } from "playwright-core"
 import { WEB_ORIGIN } from "./harness"
 import {
   acceptConsent,
+  audit,
   BACKEND,
   dev,
   ID_MEMBER,
@@ -48,10 +49,12 @@ describe("sign-in", () => {
     const { page, context } = await openApp()
     await page.getByTestId("terms-modal").waitFor()
     await shot(page, "consent-sheet")
+    await audit(page, "consent sheet")
     // The policy view shows the configured page only, in a frame that cannot take the app elsewhere.
     await page.getByTestId("terms-policy-link").click()
     const frame = page.getByTestId("policy-web-view")
     await frame.waitFor()
+    await audit(page, "privacy policy view")
     assert.equal(await frame.getAttribute("src"), `${BACKEND}/pages/privacy`)
     assert.doesNotMatch((await frame.getAttribute("sandbox")) ?? "", /allow-top-navigation/)
     await page.getByTestId("terms-policy-back").click()
@@ -63,10 +66,12 @@ describe("sign-in", () => {
     await page.getByRole("checkbox").click()
     assert.equal(await page.getByTestId("send-code-button").isDisabled(), false)
     await shot(page, "identifier-step")
+    await audit(page, "identifier step")
     await page.getByTestId("send-code-button").click()
     await page.getByTestId("otp-code-input").waitFor()
     assert.match((await page.getByTestId("otp-sent-to").textContent()) ?? "", /\*+/)
     await shot(page, "code-step")
+    await audit(page, "code step")
 
     await submitCode(page, await lastCode(MEMBER_NUMBER))
     await signedIn(page)
@@ -95,10 +100,12 @@ describe("sign-in", () => {
     await submitCode(page, wrong)
     await page.getByTestId("otp-error").waitFor()
     assert.match((await page.getByTestId("otp-error").textContent()) ?? "", /שגוי/)
+    await audit(page, "code step with a refused code")
     await page.getByTestId("otp-login-button").click()
     await page.getByTestId("otp-error").waitFor()
     await page.getByTestId("otp-login-button").click()
     await page.getByTestId("login-info-modal-block").waitFor()
+    await audit(page, "code lock notice")
     assert.equal(await page.getByTestId("otp-login-button").count(), 0)
     await context.close()
   })
@@ -115,6 +122,7 @@ describe("sign-in", () => {
     await page.getByTestId("send-code-button").click()
     await page.getByTestId("login-info-modal-block").waitFor()
     await shot(page, "request-block")
+    await audit(page, "code request block notice")
     await context.close()
   })
 
@@ -127,6 +135,7 @@ describe("sign-in", () => {
 
     await page.getByText("עוד", { exact: true }).last().click()
     await page.getByText("התנתק", { exact: true }).click()
+    await audit(page, "logout question")
     // The confirmation of the menu's logout.
     const confirm = page.getByRole("button", { name: /אישור|כן|התנתק/ }).last()
     await confirm.click()

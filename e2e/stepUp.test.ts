@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { BACKEND, FIXED_CODE, ID_MEMBER, screenshots, signIn, useHarness } from "./support"
+import { audit, BACKEND, FIXED_CODE, ID_MEMBER, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("stepUp")
 
@@ -53,8 +53,10 @@ describe("step-up code in the browser", () => {
     await page.getByTestId("otp-modal").waitFor()
     assert.equal((await sentCodes()).purpose, "step-up")
     await shot(page, "step-up")
+    await audit(page, "step-up code")
     await passStepUp(page)
     await screenOf(page, /profile/)
+    await audit(page, "personal details")
 
     // Verified once: the menu now opens personal details at once.
     await openFromMenu(page, PERSONAL_DETAILS)
@@ -81,6 +83,7 @@ describe("step-up code in the browser", () => {
     await page.getByTestId("otp-modal-approve").click()
     await page.getByTestId("otp-modal-error").waitFor()
     assert.match((await page.getByTestId("otp-modal-error").textContent()) ?? "", /שגוי/)
+    await audit(page, "step-up code refused")
     assert.equal(await page.getByTestId("otp-modal-code").inputValue(), wrong, "the code stays")
 
     await page.getByTestId("otp-modal-close").click()

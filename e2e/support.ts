@@ -1,7 +1,9 @@
+import assert from "node:assert/strict"
 import { mkdirSync } from "node:fs"
 import { join } from "node:path"
 import { after, before, beforeEach } from "node:test"
 
+import AxeBuilder from "@axe-core/playwright"
 import type { Page } from "playwright-core"
 
 import { startHarness, type Harness } from "./harness"
@@ -89,4 +91,79 @@ export async function signIn(page: Page) {
   await acceptConsent(page)
   await signInWithCode(page)
   await signedIn(page)
+}
+
+/** The WCAG 2.2 A and AA rule sets, with the 2.0 and 2.1 rules they build on. */
+const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"]
+
+/**
+ * Text and background pairs whose colours the app's design fixes although they miss the AA contrast
+ * ratio; the README's accessibility notes list the same pairs. Only contrast findings on exactly these
+ * pairs are let through.
+ */
+export const FIXED_PALETTE_CONTRASTS: readonly { fg: string; bg: string; ratio: number; where: string }[] = [
+  { fg: "#FFFFFF", bg: "#EEC333", ratio: 1.68, where: "white text on the brand yellow (the consent sheet's accept)" },
+  { fg: "#EEC333", bg: "#FFFFFF", ratio: 1.68, where: "the focused tab's yellow label on the white tab bar" },
+  { fg: "#FFFFFF", bg: "#D9B32D", ratio: 2.01, where: "the chosen sign-in kind: white on its yellow segment" },
+  { fg: "#5878A4", bg: "#F3F3F3", ratio: 4.08, where: "the other sign-in kind: blue on the light grey bar" },
+]
+
+/**
+ * Elements whose spoken name the design fixes apart from their visible text; only that finding is let
+ * through on them: the wallet card's buttons are named by the card's title and show what they do, the
+ * header's logo is named "back to the main screen".
+ */
+export const FIXED_NAMES: readonly { rule: string; selector: string }[] = [
+  { rule: "label-content-name-mismatch", selector: '[data-testid="wallet-card-button"]' },
+  // the logo's brand lettering is its picture; the button is named for where it goes
+  { rule: "label-content-name-mismatch", selector: '[data-testid="header-logo"]' },
+]
+
+interface Finding {
+  id: string
+  impact: string
+  help: string
+  nodes: string[]
+}
+
+const isFixedPalettePair = (data: unknown) => {
+  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string }
+  return FIXED_PALETTE_CONTRASTS.some(
+    (pair) => pair.fg.toLowerCase() === fgColor?.toLowerCase() && pair.bg.toLowerCase() === bgColor?.toLowerCase(),
+  )
+}
+
+const matchesAny = (page: Page, target: string, selectors: string[]) =>
+  page.evaluate(([found, among]) => among.some((selector) => document.querySelector(found)?.matches(selector)), [
+    target,
+    selectors,
+  ] as const)
+
+/**
+ * Runs axe-core's WCAG 2.2 A/AA rules on the screen as it shows and fails on any critical or serious
+ * finding, less the design's fixed palette contrasts. Every browser test calls it on each screen it reaches.
+ */
+export async function audit(page: Page, screen: string) {
+  // animations and fades settle first, so a half-faded text is not taken for a contrast fault
+  await page.waitForTimeout(350)
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()
+  const findings: Finding[] = []
+  for (const violation of results.violations) {
+    if (violation.impact !== "critical" && violation.impact !== "serious") continue
+    const fixedNames = FIXED_NAMES.filter((entry) => entry.rule === violation.id).map((entry) => entry.selector)
+    const nodes: typeof violation.nodes = []
+    for (const node of violation.nodes) {
+      if (violation.id === "color-contrast" && node.any.some((check) => isFixedPalettePair(check.data))) continue
+      if (fixedNames.length > 0 && (await matchesAny(page, String(node.target[0]), fixedNames))) continue
+      nodes.push(node)
+    }
+    if (nodes.length === 0) continue
+    findings.push({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: nodes.map((node) => `${node.target.join(" ")} ${node.failureSummary ?? ""}`.replace(/\s+/g, " ")),
+    })
+  }
+  assert.deepEqual(findings, [], `accessibility findings on "${screen}":\n${JSON.stringify(findings, null, 2)}`)
 }

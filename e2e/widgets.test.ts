@@ -4,6 +4,7 @@ import { after, before, describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
+import { audit } from "./support"
 
 const GALLERY = `${WEB_ORIGIN}/dev/widgets`
 
@@ -28,6 +29,7 @@ describe("shared widgets in the browser build", () => {
   it("draws Hebrew in the app's own fonts", async () => {
     const { page, context, consoleErrors } = await openGallery(harness)
     await page.getByText("טקסט ראשי בעברית").waitFor()
+    await audit(page, "widget gallery")
     const fonts = await page.evaluate(async () => {
       const families: string[] = []
       document.fonts.forEach((face) => families.push(face.family.replace(/"/g, "")))
@@ -93,6 +95,7 @@ describe("shared widgets in the browser build", () => {
   it("chooses from a drop-down and from an autocomplete list", async () => {
     const { page, context } = await openGallery(harness)
     await page.getByRole("button", { name: "מגדר" }).click()
+    await audit(page, "open drop-down")
     await page.getByRole("menuitem", { name: "נקבה" }).click()
     assert.equal(await textOf(page, "gender-choice"), "נבחר: נקבה")
     assert.equal(await page.getByRole("menuitem").count(), 0)
@@ -110,6 +113,8 @@ describe("shared widgets in the browser build", () => {
       .getByTestId("widget-gallery")
       .getByRole("button", { name: /01\/01\/2026/ })
       .click()
+    await page.getByTestId("date-time-input").waitFor()
+    await audit(page, "date input")
     await page.getByTestId("date-time-input").fill("2026-03-15")
     await page.getByRole("button", { name: "אישור" }).click()
     assert.equal(await textOf(page, "date-choice"), "תאריך: 15/03/2026")
@@ -120,10 +125,13 @@ describe("shared widgets in the browser build", () => {
     const { page, context } = await openGallery(harness)
     await page.getByRole("button", { name: "פתיחת חלון" }).click()
     await page.getByText("גוף החלון בעברית").waitFor()
+    await audit(page, "modal")
     await page.getByTestId("modal-card").getByRole("button", { name: "סגור חלון" }).click()
     await page.getByText("גוף החלון בעברית").waitFor({ state: "detached" })
 
     await page.getByRole("button", { name: "פתיחת שכבה" }).click()
+    await page.getByTestId("overlay-panel").waitFor()
+    await audit(page, "global overlay")
     await page.getByTestId("overlay-panel").click()
     assert.ok(await page.getByTestId("overlay-panel").isVisible(), "a tap on the content keeps the overlay")
     await page
@@ -171,6 +179,7 @@ describe("shared widgets in the browser build", () => {
     await page.getByRole("button", { name: "תאריך" }).click()
     await page.getByRole("button", { name: "החודש הבא" }).click()
     await page.getByRole("heading", { name: "אפריל 2026" }).waitFor()
+    await audit(page, "month calendar")
     await page.getByRole("button", { name: "15 אפריל 2026" }).click()
     await page.getByRole("button", { name: "15.4.2026" }).waitFor()
     assert.equal(await page.getByRole("button", { name: "15.4.2026" }).getAttribute("aria-expanded"), "false")

@@ -10,17 +10,26 @@ import { dialog } from "@/services/platform/dialog.web"
 export function AlertHost() {
   const current = useSyncExternalStore(dialog.subscribe, dialog.current, dialog.current)
   if (!current || typeof document === "undefined") return null
+  const titleId = `system-alert-title-${current.id}`
+  const messageId = `system-alert-message-${current.id}`
   // A layer of its own above every modal, whenever that modal opened, as a phone's system alert is.
   return createPortal(
     <View style={STYLES.backdrop} testID="system-alert">
-      <View style={STYLES.card} accessibilityRole="alert" aria-modal>
+      <View
+        style={STYLES.card}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={current.title ? titleId : undefined}
+        aria-label={current.title ? undefined : current.message}
+        aria-describedby={current.title && current.message ? messageId : undefined}
+      >
         {current.title ? (
-          <Text preset="plain" style={STYLES.title}>
+          <Text preset="plain" style={STYLES.title} nativeID={titleId}>
             {current.title}
           </Text>
         ) : null}
         {current.message ? (
-          <Text preset="plain" style={STYLES.message}>
+          <Text preset="plain" style={STYLES.message} nativeID={messageId}>
             {current.message}
           </Text>
         ) : null}

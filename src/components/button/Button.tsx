@@ -13,6 +13,7 @@ import { colors } from "@/theme"
 
 import { resolveText, Text } from "../text/Text"
 import { getDisabledStyle, textPresets, viewPresets, type ButtonPresetName } from "./Button.presets"
+import { a11yState, HIDDEN_IN_BROWSER } from "../shared/a11y"
 
 export interface ButtonProps extends TouchableOpacityProps {
   /** A name of the view presets; "primary" for an absent or unknown name. */
@@ -50,14 +51,14 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
-      accessibilityState={{ disabled: inactive, busy: Boolean(activityIndicator) }}
+      {...a11yState({ disabled: inactive, busy: Boolean(activityIndicator) })}
       {...rest}
       ref={ref}
       style={viewStyle}
       disabled={inactive}
     >
       {activityIndicator ? (
-        <ActivityIndicator size="small" color={colors.MAIN_BLUE} testID="button-busy" />
+        <ActivityIndicator size="small" color={colors.MAIN_BLUE} testID="button-busy" {...HIDDEN_IN_BROWSER} />
       ) : (
         (children ?? <Text tx={tx} text={text} style={labelStyle} />)
       )}

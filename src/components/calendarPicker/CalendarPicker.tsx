@@ -5,6 +5,7 @@ import dayjs from "dayjs"
 import { colors } from "@/theme"
 
 import { Text } from "../text/Text"
+import { a11yState } from "../shared/a11y"
 
 export const HEBREW_MONTHS = [
   "ינואר",
@@ -127,8 +128,7 @@ export function CalendarPicker({
                 disabled={disabled}
                 accessibilityRole="button"
                 accessibilityLabel={`${day.date()} ${months[day.month()] ?? ""} ${day.year()}`}
-                accessibilityState={{ selected, disabled }}
-                aria-selected={selected}
+                {...a11yState({ selected, disabled }, "button")}
                 style={{ width: cell, height: cell * 0.8, justifyContent: "center", alignItems: "center" }}
               >
                 <View style={[DAY, selected && { backgroundColor: selectedDayColor }]}>

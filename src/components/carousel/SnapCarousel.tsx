@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
 import {
   FlatList,
+  Platform,
   ScrollView,
   View,
   type ListRenderItemInfo,
@@ -265,6 +266,8 @@ export function SnapCarousel<T>({
     testID,
     accessible,
     importantForAccessibility,
+    // a keyboard can scroll the strip in the browser
+    focusable: Platform.OS === "web" ? true : undefined,
   }
 
   if (useScrollView) {

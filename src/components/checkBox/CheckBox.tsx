@@ -15,6 +15,7 @@ import { colors, fonts } from "@/theme"
 
 import { resolveText, Text } from "../text/Text"
 import { useCheckedState } from "./useCheckedState"
+import { a11yState } from "../shared/a11y"
 
 export interface CheckBoxProps {
   labelTx?: string
@@ -99,8 +100,7 @@ export function CheckBox({
         disabled={isDisabled}
         accessibilityRole="checkbox"
         accessibilityLabel={labelText || undefined}
-        accessibilityState={{ checked, disabled: isDisabled }}
-        aria-checked={checked}
+        {...a11yState({ checked, disabled: isDisabled })}
         hitSlop={8}
         style={StyleSheet.flatten([BOX, checked ? BOX_ON : BOX_OFF, checkBoxStyle])}
       >

@@ -6,6 +6,7 @@ import { colors, fonts } from "@/theme"
 import { IconChevronDown, type VectorIconProps } from "../icons/vectorIcons"
 import { stripTags } from "../webView/htmlSafety"
 import { Text } from "../text/Text"
+import { a11yState } from "../shared/a11y"
 
 export interface CollapsibleHeaderProps {
   title?: string
@@ -55,8 +56,7 @@ export function CollapsibleHeader({
       accessible={Platform.OS === "web"}
       accessibilityRole="button"
       accessibilityLabel={stripTags(title)}
-      accessibilityState={{ expanded: isExpanded, disabled: Boolean(disabled) }}
-      aria-expanded={isExpanded}
+      {...a11yState({ expanded: isExpanded, disabled: Boolean(disabled) })}
       style={StyleSheet.flatten([ROW, headerStyle])}
       testID="collapsible-header"
     >

@@ -174,6 +174,15 @@ describe("the section's HTML page", () => {
     expect(html).toContain("פרטי ספק")
   })
 
+  it.each([
+    [`<img src="a.png">`, `<img alt="" src="a.png">`],
+    [`<IMG src=a.png/>`, `<img alt="" src=a.png/>`],
+    [`<img alt="מוצר" src="a.png">`, `<img alt="מוצר" src="a.png">`],
+    [`<img src="a.png" alt='x'>`, `<img src="a.png" alt='x'>`],
+  ])("gives a picture without a text an empty one, so screen readers skip it: %p", (body, kept) => {
+    expect(page(body)).toContain(kept)
+  })
+
   it("has no provider block without providers", () => {
     expect(page("<p>x</p>")).not.toContain("פרטי ספק")
   })

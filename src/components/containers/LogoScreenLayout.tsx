@@ -5,6 +5,7 @@ import { colors } from "@/theme"
 
 import { FormContainer } from "./FormContainer"
 import { ScreenContainer } from "./ScreenContainer"
+import { spinnerName } from "../shared/a11y"
 
 export interface LogoScreenLayoutProps {
   children?: React.ReactNode
@@ -29,7 +30,7 @@ export function LogoScreenLayout({
       </FormContainer>
       {loading ? (
         <View style={BUSY_LAYER} testID="logo-layout-busy">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" {...spinnerName()} />
         </View>
       ) : null}
     </ScreenContainer>

@@ -5,6 +5,8 @@ import { DateTimePickerModal } from "../dateTimePicker/DateTimePickerModal"
 import { resolveText } from "../text/Text"
 import { TextField } from "../textField/TextField"
 import { readDate, writeDate } from "./dateLayout"
+import { useInertInBrowser } from "../shared/useInertInBrowser"
+import { a11yState, nameWithValue } from "../shared/a11y"
 
 export interface DatePickerProps {
   labelTx?: string
@@ -55,27 +57,30 @@ export function DatePicker({
   const showPlaceholder = !picked && Boolean(placeholderTx)
   const shown = showPlaceholder ? "" : writeDate(chosen, dateFormat)
   const label = resolveText(labelTx, resolveText(placeholderTx))
+  const shownField = useInertInBrowser()
 
   return (
     <View>
       <Pressable
         onPress={() => !readonly && setOpen(true)}
         accessibilityRole={isAccessible && accessibilityRole ? accessibilityRole : "button"}
-        accessibilityLabel={(isAccessible && accessibilityLabel) || label || undefined}
+        accessibilityLabel={nameWithValue((isAccessible && accessibilityLabel) || label, shown)}
         accessibilityValue={shown ? { text: shown } : undefined}
-        accessibilityState={{ disabled: Boolean(readonly) }}
+        {...a11yState({ disabled: Boolean(readonly) })}
       >
-        <TextField
-          key={shown}
-          labelTx={labelTx}
-          placeholderTx={placeholderTx}
-          style={showPlaceholder ? placeholderStyle : undefined}
-          error={error}
-          errorTx={errorTx}
-          isRequired={isRequired}
-          value={shown}
-          editable={false}
-        />
+        <View ref={shownField}>
+          <TextField
+            key={shown}
+            labelTx={labelTx}
+            placeholderTx={placeholderTx}
+            style={showPlaceholder ? placeholderStyle : undefined}
+            error={error}
+            errorTx={errorTx}
+            isRequired={isRequired}
+            value={shown}
+            editable={false}
+          />
+        </View>
         {/* The layer takes the presses, so the field never opens a keyboard. */}
         <View style={StyleSheet.absoluteFill} />
       </Pressable>

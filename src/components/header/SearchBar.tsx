@@ -10,6 +10,7 @@ import { SearchLine } from "../tabBar/shellIcons"
 import { TextInput, type TextInputHandle } from "../textInput/TextInput"
 
 import { MIN_SEARCH_LENGTH, normaliseApostrophes } from "./searchTerm"
+import { a11yState } from "../shared/a11y"
 
 export interface SearchBarProps {
   onSubmit?: () => void
@@ -64,7 +65,7 @@ export const SearchBar = observer(function SearchBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate("common.search")}
-        accessibilityState={{ disabled: iconDisabled }}
+        {...a11yState({ disabled: iconDisabled })}
         disabled={iconDisabled}
         onPress={() => {
           input.current?.blur()

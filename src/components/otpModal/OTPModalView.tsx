@@ -18,6 +18,7 @@ import {
   type StepUpUi,
   type StepUpUser,
 } from "./stepUp"
+import { a11yState, autoCompleteKind, HIDDEN_IN_BROWSER } from "../shared/a11y"
 
 export interface OTPModalViewProps {
   ui: StepUpUi
@@ -134,14 +135,15 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: approveDisabled, busy: loading }}
+              accessibilityLabel={translate("profile.approve")}
+              {...a11yState({ disabled: approveDisabled, busy: loading })}
               disabled={approveDisabled}
               onPress={() => void approve()}
               style={[styles.approve, approveDisabled ? styles.approveDisabled : null]}
               testID="otp-modal-approve"
             >
               {loading ? (
-                <ActivityIndicator size="small" color={colors.WHITE} testID="otp-modal-busy" />
+                <ActivityIndicator size="small" color={colors.WHITE} testID="otp-modal-busy" {...HIDDEN_IN_BROWSER} />
               ) : (
                 <Text tx="profile.approve" style={styles.approveText} />
               )}
@@ -158,7 +160,7 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
               maxLength={STEP_UP_CODE_LENGTH}
               disabled={loading}
               textContentType="oneTimeCode"
-              autoComplete="sms-otp"
+              autoComplete={autoCompleteKind("sms-otp")}
               testID="otp-modal-code"
             />
           </View>

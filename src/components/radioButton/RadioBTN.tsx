@@ -4,6 +4,7 @@ import { Pressable, View, type AccessibilityRole, type TextStyle, type ViewStyle
 import { colors } from "@/theme"
 
 import { Text } from "../text/Text"
+import { a11yState } from "../shared/a11y"
 
 export interface RadioBTNProps {
   labelTx?: string
@@ -37,8 +38,7 @@ export function RadioBTN({
         accessible
         accessibilityRole={isAccessible ? (accessibilityRole ?? "radio") : "radio"}
         accessibilityLabel={(isAccessible && accessibilityLabel) || undefined}
-        accessibilityState={{ checked: Boolean(isChecked) }}
-        aria-checked={Boolean(isChecked)}
+        {...a11yState({ checked: Boolean(isChecked) })}
       >
         {required ? <Text preset="plain" text="*" style={REQUIRED} /> : null}
         <Text preset="plain" tx={labelTx} style={{ ...LABEL, color: isBlackText ? colors.BLACK : colors.WHITE }} />

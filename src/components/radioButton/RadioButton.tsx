@@ -13,6 +13,7 @@ import { colors } from "@/theme"
 
 import { useCheckedState } from "../checkBox/useCheckedState"
 import { resolveText, Text } from "../text/Text"
+import { a11yState } from "../shared/a11y"
 
 export interface RadioButtonProps {
   labelTx?: string
@@ -76,8 +77,7 @@ export function RadioButton({
         onPress={select}
         accessibilityRole="radio"
         accessibilityLabel={labelText || undefined}
-        accessibilityState={{ checked: shown }}
-        aria-checked={shown}
+        {...a11yState({ checked: shown })}
         hitSlop={10}
         style={CIRCLE_AREA}
       >

@@ -6,9 +6,11 @@ import { colors } from "@/theme"
 import { IconChevronDown } from "../icons/vectorIcons"
 import { resolveText } from "../text/Text"
 import { TextBox } from "../textField/TextBox"
+import { a11yState, inputRole, nameWithValue } from "../shared/a11y"
 import { SelectList, type SelectListLook } from "./SelectList"
 import { isSelection, type SelectOption } from "./selectOption"
 import { useSelectState } from "./useSelectState"
+import { useInertInBrowser } from "../shared/useInertInBrowser"
 
 export interface SelectBoxProps {
   options?: readonly SelectOption[]
@@ -63,6 +65,7 @@ export function SelectBox({
     </View>
   )
   const shown = storedText(selection, options)
+  const shownField = useInertInBrowser()
   const field = (
     <TextBox
       key={`box-${String(selection)}`}
@@ -74,7 +77,7 @@ export function SelectBox({
       editable={isAutocomplete && !isDisabled}
       renderLeftAccessory={chevron}
       onChangeText={(text) => onSearchChange?.(text)}
-      accessibilityRole={isAccessible ? accessibilityRole : "none"}
+      accessibilityRole={isAccessible ? accessibilityRole : inputRole("none")}
       accessibilityLabel={isAccessible ? accessibilityLabel : resolveText(labelTx, placeholder)}
     />
   )
@@ -97,10 +100,10 @@ export function SelectBox({
         onPress={() => !isDisabled && !onlyChoiceTaken && setOpen((was) => !was)}
         disabled={isDisabled}
         accessibilityRole="button"
-        accessibilityLabel={resolveText(labelTx, placeholder) || accessibilityLabel || undefined}
-        aria-expanded={open}
+        accessibilityLabel={nameWithValue(resolveText(labelTx, placeholder) || accessibilityLabel, shown)}
+        {...a11yState({ expanded: open, disabled: isDisabled })}
       >
-        {field}
+        <View ref={shownField}>{field}</View>
         <View style={StyleSheet.absoluteFill} />
       </Pressable>
       {list}

@@ -17,6 +17,8 @@ import { resolveText, Text } from "../text/Text"
 import { SelectList } from "./SelectList"
 import { isSelection, selectedText, type SelectOption } from "./selectOption"
 import { useSelectState } from "./useSelectState"
+import { useInertInBrowser } from "../shared/useInertInBrowser"
+import { a11yState, inputRole, nameWithValue } from "../shared/a11y"
 
 export interface SelectFieldProps {
   options?: readonly SelectOption[]
@@ -78,9 +80,10 @@ export function SelectField({
   const { open, setOpen, selection, setSelection, pick } = useSelectState(defaultValue, searchTerm, onChange)
 
   const shown = selectedText(selection, options)
+  const shownField = useInertInBrowser()
   const a11y = isAccessible
     ? { accessible: true, accessibilityRole, accessibilityLabel }
-    : { accessibilityRole: "none" as const, accessibilityLabel: "" }
+    : { accessibilityRole: inputRole("none" as const), accessibilityLabel: "" }
   const input = {
     labelTx,
     error,
@@ -127,19 +130,20 @@ export function SelectField({
         onPress={() => !isDisabled && setOpen((was) => !was)}
         disabled={isDisabled}
         accessibilityRole="button"
-        accessibilityLabel={label || undefined}
-        accessibilityState={{ expanded: open, disabled: isDisabled }}
-        aria-expanded={open}
+        accessibilityLabel={nameWithValue(label, shown)}
+        {...a11yState({ expanded: open, disabled: isDisabled })}
         accessibilityValue={shown ? { text: shown } : undefined}
       >
-        <CustomInput
-          key={`select-${String(selection)}`}
-          {...input}
-          value={shown}
-          placeholder={placeholder}
-          disabled={isDisabled}
-          style={style}
-        />
+        <View ref={shownField}>
+          <CustomInput
+            key={`select-${String(selection)}`}
+            {...input}
+            value={shown}
+            placeholder={placeholder}
+            disabled={isDisabled}
+            style={style}
+          />
+        </View>
         {/* The layer takes the press, so the input never takes focus or opens a keyboard. */}
         <View style={StyleSheet.absoluteFill} />
         {isSelectFieldRequired && isRequired && !isSelection(selection) ? (

@@ -7,6 +7,7 @@ import { shadowStyle } from "@/utils/styles"
 
 import { Text } from "../text/Text"
 import type { SelectOption } from "./selectOption"
+import { a11yState } from "../shared/a11y"
 
 export interface SelectListLook {
   card: ViewStyle
@@ -39,8 +40,7 @@ export function SelectList({ options, selection, onPick, renderAction, isAccessi
                 onPress={() => onPick(option)}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option.name}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                {...a11yState({ selected }, "menuitem")}
                 style={StyleSheet.flatten([
                   ROW,
                   index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.divider },

@@ -1,3 +1,5 @@
+import { Platform } from "react-native"
+
 import { translate } from "@/i18n"
 
 /**
@@ -15,4 +17,77 @@ export const A11Y = {
   next: () => "הבא",
   showPassword: () => "הצגת הסיסמה",
   hidePassword: () => "הסתרת הסיסמה",
+  loading: () => "טוען",
 } as const
+
+export interface A11yStateInput {
+  selected?: boolean
+  checked?: boolean | "mixed"
+  disabled?: boolean
+  expanded?: boolean
+  busy?: boolean
+}
+
+// Roles on which the browser's `aria-selected` is allowed; other selected controls say "current" instead.
+const SELECTABLE_ROLES = new Set(["tab", "option", "gridcell", "row", "treeitem", "columnheader", "rowheader"])
+
+/**
+ * A control's states for both builds: `accessibilityState` for the phone and the same states as `aria-*`
+ * props, which react-native-web reads where it drops `accessibilityState`. States left out stay unsaid.
+ */
+export function a11yState(state: A11yStateInput, role?: string) {
+  const { selected, checked, disabled, expanded, busy } = state
+  const props: Record<string, unknown> = { accessibilityState: state }
+  if (selected !== undefined) {
+    if (!role || SELECTABLE_ROLES.has(role)) props["aria-selected"] = selected
+    else if (selected) props["aria-current"] = true
+  }
+  if (checked !== undefined) props["aria-checked"] = checked
+  if (disabled !== undefined) props["aria-disabled"] = disabled
+  if (expanded !== undefined) props["aria-expanded"] = expanded
+  if (busy !== undefined) props["aria-busy"] = busy
+  return props as {
+    accessibilityState: A11yStateInput
+    "aria-selected"?: boolean
+    "aria-current"?: boolean
+    "aria-checked"?: boolean | "mixed"
+    "aria-disabled"?: boolean
+    "aria-expanded"?: boolean
+    "aria-busy"?: boolean
+  }
+}
+
+/**
+ * The autocomplete kind of a field in this build: the phone's kinds where the web names the same thing
+ * differently ("sms-otp" is the web's "one-time-code", "password" its "current-password").
+ */
+export function autoCompleteKind<T extends string>(kind: T): T {
+  if (Platform.OS !== "web") return kind
+  const web: Record<string, string> = { "sms-otp": "one-time-code", password: "current-password" }
+  return (web[kind] ?? kind) as T
+}
+
+/** A part of a control that the control's own name and states already say (a busy spinner): unsaid in the browser. */
+export const HIDDEN_IN_BROWSER = (Platform.OS === "web" ? { "aria-hidden": true } : {}) as object
+
+/** The name of a spinner that stands alone: a screen reader says what is going on. */
+export const spinnerName = () => ({ accessibilityLabel: A11Y.loading(), "aria-label": A11Y.loading() })
+
+/**
+ * The spoken name of a control that shows a value. The phone reads the value from `accessibilityValue`;
+ * the browser has no such thing on a button, so there the value follows the label in the name.
+ */
+export function nameWithValue(label: string | undefined, value: string | undefined): string | undefined {
+  if (Platform.OS !== "web" || !value) return label || undefined
+  return label ? `${label}, ${value}` : value
+}
+
+/** The role of a text input: the browser keeps an input an input, so "none" is left unsaid there. */
+export function inputRole<T extends string | undefined>(role: T): T | undefined {
+  return Platform.OS === "web" && role === "none" ? undefined : role
+}
+
+/** A field whose value was refused: marked invalid and described by its message (the element `messageId`). */
+export function invalidField(invalid: boolean, messageId: string) {
+  return (invalid ? { "aria-invalid": true, "aria-describedby": messageId } : { "aria-invalid": false }) as object
+}

@@ -17,6 +17,7 @@ import { FavoritesIcon, MoreIcon, OrdersIcon, WalletIcon, type ShellIconProps } 
 import { ANDROID_LIGHT } from "./TabMenu"
 import { TabMore } from "./TabMore"
 import { buildTabs, focusedTab, tabAccessibilityLabel, type TabKey } from "./tabs"
+import { a11yState } from "../shared/a11y"
 
 export interface TabBarStore {
   currentUserState: {
@@ -188,7 +189,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
         <TabMenuWallet data={chits.chits as never} navigation={navigation} onPressOut={() => setWalletOpen(false)} />
       ) : null}
       {showMore ? <TabMore moreMenuData={moreMenuData} logout={logout} onPressOut={() => setMoreOpen(false)} /> : null}
-      <View style={STYLES.row}>
+      <View style={STYLES.row} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const isFocused = focused === tab.key
           const tint = isFocused ? colors.YELLOW : colors.MAIN_BLUE
@@ -199,7 +200,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
               key={tab.key}
               accessibilityRole="tab"
               accessibilityLabel={tabAccessibilityLabel(label, index + 1, tabs.length)}
-              accessibilityState={{ selected: isFocused }}
+              {...a11yState({ selected: isFocused }, "tab")}
               onPress={() => press(tab.key)}
               style={STYLES.tab}
               testID={`tab-${tab.key}`}

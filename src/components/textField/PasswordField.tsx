@@ -7,7 +7,7 @@ import { colors, fonts } from "@/theme"
 import { fontScaleBand, outlinedContainerHeight } from "../fontScale/fontScale"
 import { IconEye, IconEyeStrip } from "../icons/vectorIcons"
 import { MaterialField, type MaterialFieldProps } from "../materialField/MaterialField"
-import { A11Y } from "../shared/a11y"
+import { A11Y, autoCompleteKind } from "../shared/a11y"
 import { renderLeftTextFieldIcon } from "./textFieldIcons"
 
 export interface PasswordFieldProps extends Omit<MaterialFieldProps, "variant"> {
@@ -33,7 +33,7 @@ export function PasswordField({ labelTx, showInfo: _showInfo, renderLeftAccessor
       renderLeftAccessory={renderLeftAccessory ?? eye}
       secureTextEntry={hidden}
       textContentType="password"
-      autoComplete="password"
+      autoComplete={autoCompleteKind("password")}
       inputContainerStyle={{ height: outlinedContainerHeight() }}
       tintColor={colors.YELLOW}
       style={passwordText()}

@@ -10,6 +10,7 @@ import { PanelHeader } from "../tabBar/TabMenu"
 
 import { TavNitanInWallet, type WalletNavigation } from "./TavNitanInWallet"
 import { createOffer, walletCards, type WalletRecord } from "./walletCard"
+import { spinnerName } from "../shared/a11y"
 
 export interface TabMenuWalletProps {
   data: WalletRecord | unknown[] | null | undefined
@@ -31,7 +32,7 @@ export function TabMenuWallet({ data, onPressOut, navigation }: TabMenuWalletPro
         <PanelHeader title={translate("navigationTabs.tavsTabs.title")} onClose={onPressOut} />
         {data === undefined || data === null ? (
           <View style={STYLES.loading}>
-            <ActivityIndicator size="large" color={colors.WHITE} />
+            <ActivityIndicator size="large" color={colors.WHITE} {...spinnerName()} />
           </View>
         ) : (
           <ScrollView contentContainerStyle={STYLES.list}>

@@ -73,6 +73,7 @@ export const TavNitanInWallet = observer(function TavNitanInWallet({ item, navig
             accessibilityLabel={item.title}
             onPress={() => open(button, navigation)}
             style={[STYLES.button, single && STYLES.wide]}
+            testID="wallet-card-button"
           >
             <Text preset="none" style={[STYLES.buttonText, ANDROID_LIGHT]} tx={button.textKey} />
           </Pressable>

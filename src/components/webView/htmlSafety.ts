@@ -18,6 +18,7 @@ const ACTIVE_ELEMENTS =
 const LEFTOVER_TAGS =
   /<\/?(script|style|iframe|frame|frameset|object|embed|applet|base|meta|link|form|noscript|template)\b[^>]*>/gi
 const EVENT_ATTRIBUTES = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi
+const IMAGE_WITHOUT_ALT = /<img\b(?![^>]*\balt\s*=)/gi
 const SCRIPT_URLS =
   /\s+(href|src|action|formaction|xlink:href)\s*=\s*("\s*(javascript|vbscript|data):[^"]*"|'\s*(javascript|vbscript|data):[^']*'|(javascript|vbscript|data):[^\s>]+)/gi
 
@@ -26,11 +27,15 @@ const SCRIPT_URLS =
  * forms, meta refreshes, event attributes and script addresses. Formatting markup and links stay.
  */
 export function sanitizeHtmlBody(html: string | null | undefined): string {
-  return (html ?? "")
-    .replace(ACTIVE_ELEMENTS, "")
-    .replace(LEFTOVER_TAGS, "")
-    .replace(EVENT_ATTRIBUTES, "")
-    .replace(SCRIPT_URLS, "")
+  return (
+    (html ?? "")
+      .replace(ACTIVE_ELEMENTS, "")
+      .replace(LEFTOVER_TAGS, "")
+      .replace(EVENT_ATTRIBUTES, "")
+      .replace(SCRIPT_URLS, "")
+      // a picture the server left without a text is taken as decoration, which screen readers skip
+      .replace(IMAGE_WITHOUT_ALT, '<img alt=""')
+  )
 }
 
 /** Only web and phone addresses leave the app: the browser or the dialler opens them. */

@@ -5,6 +5,7 @@ import { colors } from "@/theme"
 
 import { YoutubeFrame } from "./YoutubeFrame"
 import { youtubeVideoId } from "./youtubeVideoId"
+import { spinnerName } from "../shared/a11y"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 const PLAYER_HEIGHT = WINDOW_WIDTH / 1.8
@@ -17,7 +18,7 @@ export function YoutubePlayer({ url }: { url?: string | null }) {
       <YoutubeFrame videoId={youtubeVideoId(url)} height={PLAYER_HEIGHT} onReady={() => setLoading(false)} />
       {loading ? (
         <View style={SPINNER} testID="youtube-loading">
-          <ActivityIndicator size="large" color={colors.YELLOW} />
+          <ActivityIndicator size="large" color={colors.YELLOW} {...spinnerName()} />
         </View>
       ) : null}
     </View>

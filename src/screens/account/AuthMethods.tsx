@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react"
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
+import { translate } from "@/i18n"
 import type { SensorProbe } from "@/models"
 import { colors, fonts, TabBarHeight } from "@/theme"
 
@@ -83,17 +84,16 @@ export const AuthMethods = observer(function AuthMethods() {
     })
   }
 
+  const switchLabel = isFace ? "authScreens.newLogin.authMethodFaceId" : "authScreens.newLogin.fingerprint"
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text tx="authScreens.newLogin.authMethods" preset="titleMainBlue" accessibilityRole="header" />
       {sensor !== "none" ? (
         <View style={styles.row} testID="auth-method-row">
           {isFace ? <Scan width={28} /> : <FingerScan width={28} />}
-          <Text
-            tx={isFace ? "authScreens.newLogin.authMethodFaceId" : "authScreens.newLogin.fingerprint"}
-            style={styles.label}
-          />
+          <Text tx={switchLabel} style={styles.label} />
           <Switch
+            accessibilityLabel={translate(switchLabel)}
             value={isFace ? faceOn : fingerprintOn}
             onValueChange={onToggle}
             disabled={busy}

@@ -9,6 +9,8 @@ import { colors, fonts } from "@/theme"
 import { Fingerprint, ScanFace } from "./biometricIcons"
 import { useBiometricStore } from "./biometricStore"
 import { useBiometricFlowDeps } from "./useBiometricFlowDeps"
+import { a11yState, HIDDEN_IN_BROWSER } from "@/components/shared/a11y"
+import { translate } from "@/i18n"
 
 export interface BiometricLoginButtonProps {
   setIsLoginWithBiometrics(on: boolean): void
@@ -39,14 +41,20 @@ export const BiometricLoginButton = observer(function BiometricLoginButton({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        accessibilityLabel={translate(isFace ? "authScreens.newLogin.faceId" : "authScreens.newLogin.fingerprint")}
+        {...a11yState({ disabled: busy, busy })}
         disabled={busy}
         onPress={onSubmitBiometric}
         style={styles.button}
         testID="biometric-login-button"
       >
         {busy ? (
-          <ActivityIndicator size="small" color={colors.MAIN_BLUE} testID="biometric-login-busy" />
+          <ActivityIndicator
+            size="small"
+            color={colors.MAIN_BLUE}
+            testID="biometric-login-busy"
+            {...HIDDEN_IN_BROWSER}
+          />
         ) : (
           <>
             <Text

@@ -16,6 +16,7 @@ import { cleanIdentifierInput, FIELDS, isIdentifierFormValid } from "./identifie
 import { ELoginType, EStep } from "./loginConstants"
 import { LoginInfoModal } from "./LoginInfoModal"
 import { StepErrorBox } from "./StepErrorBox"
+import { a11yState, invalidField, HIDDEN_IN_BROWSER } from "@/components/shared/a11y"
 
 export interface IdentifierStepProps {
   loginType: ELoginType
@@ -109,20 +110,22 @@ export const IdentifierStep = observer(function IdentifierStep({
           isIdNumber ? "authScreens.newLogin.idNumber" : "authScreens.newLogin.memberNumber",
         )}
         style={[FIELD, identifier ? FIELD_FILLED : FIELD_EMPTY]}
+        {...invalidField(Boolean(error), "identifier-error")}
         testID="identifier-input"
       />
-      {error ? <StepErrorBox text={error} testID="identifier-error" /> : null}
+      <StepErrorBox text={error} testID="identifier-error" />
       <TermsCheckbox isChecked={termsAccepted} setIsChecked={setTermsAccepted} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: !valid || sending, busy: sending }}
+        accessibilityLabel={translate("authScreens.newLogin.sendingCode")}
+        {...a11yState({ disabled: !valid || sending, busy: sending })}
         disabled={!valid || sending}
         onPress={send}
         style={[SEND, { backgroundColor: valid ? colors.BLUE_152664 : colors.GREY_D1D1D1 }]}
         testID="send-code-button"
       >
         {sending ? (
-          <ActivityIndicator size="small" color={colors.WHITE} />
+          <ActivityIndicator size="small" color={colors.WHITE} {...HIDDEN_IN_BROWSER} />
         ) : (
           <Text preset="boldWhite" style={SEND_LABEL} tx="authScreens.newLogin.sendingCode" />
         )}

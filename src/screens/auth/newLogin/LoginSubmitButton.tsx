@@ -5,6 +5,8 @@ import { Text } from "@/components/text/Text"
 import { colors, fonts } from "@/theme"
 
 import { ContactUsPrompt } from "./ContactUsPrompt"
+import { a11yState, HIDDEN_IN_BROWSER } from "@/components/shared/a11y"
+import { translate } from "@/i18n"
 
 export interface LoginSubmitButtonProps {
   disabled: boolean
@@ -21,14 +23,15 @@ export function LoginSubmitButton({ disabled, onSubmit, isLoading, marginBottom 
       <ContactUsPrompt />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, busy: isLoading }}
+        accessibilityLabel={translate("authScreens.newLogin.login")}
+        {...a11yState({ disabled: inactive, busy: isLoading })}
         disabled={inactive}
         onPress={onSubmit}
         style={[BUTTON, disabled ? BUTTON_OFF : BUTTON_ON, { marginBottom }]}
         testID="otp-login-button"
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color={colors.WHITE} />
+          <ActivityIndicator size="small" color={colors.WHITE} {...HIDDEN_IN_BROWSER} />
         ) : (
           <Text preset="primary" style={[LABEL, disabled ? LABEL_OFF : LABEL_ON]} tx="authScreens.newLogin.login" />
         )}

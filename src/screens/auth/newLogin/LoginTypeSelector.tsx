@@ -5,6 +5,7 @@ import { Text } from "@/components/text/Text"
 import { colors, fonts } from "@/theme"
 
 import { ELoginType } from "./loginConstants"
+import { a11yState } from "@/components/shared/a11y"
 
 export interface LoginTypeSelectorProps {
   loginType: ELoginType
@@ -30,7 +31,7 @@ export function LoginTypeSelector({ loginType, setLoginType, userCameFromProfile
               style={[SEGMENT, chosen && SEGMENT_CHOSEN]}
               onPress={() => setLoginType(kind)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              {...a11yState({ selected: chosen }, "tab")}
               testID={testID}
             >
               <Text preset="primary" style={[LABEL, chosen ? LABEL_CHOSEN : LABEL_OTHER]} tx={tx} />

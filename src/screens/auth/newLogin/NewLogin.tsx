@@ -27,6 +27,7 @@ import { ELoginType, EStep } from "./loginConstants"
 import { LoginTypeSelector } from "./LoginTypeSelector"
 import { OrSeparator } from "./OrSeparator"
 import { EnvironmentSelectorSlot, useStartupSlot } from "./shellSlot"
+import { spinnerName } from "@/components/shared/a11y"
 
 /** The sign-in screen: identifier step, then the code step in its place. */
 export const NewLogin = observer(function NewLogin() {
@@ -131,7 +132,7 @@ export const NewLogin = observer(function NewLogin() {
           )}
           {busy ? (
             <View style={BUSY} testID="new-login-busy">
-              <ActivityIndicator size="large" color={colors.BLUE} />
+              <ActivityIndicator size="large" color={colors.BLUE} {...spinnerName()} />
             </View>
           ) : null}
         </View>

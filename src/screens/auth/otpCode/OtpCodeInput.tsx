@@ -3,6 +3,7 @@ import { Keyboard, Platform, View, type TextStyle, type ViewStyle } from "react-
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from "react-native-confirmation-code-field"
 
 import { Text } from "@/components/text/Text"
+import { invalidField } from "@/components/shared/a11y"
 import { translate } from "@/i18n"
 import { smsRetriever } from "@/services/platform/smsRetriever"
 import { colors, fonts } from "@/theme"
@@ -75,6 +76,8 @@ export function OtpCodeInput({
       accessibilityRole={Platform.OS === "web" ? undefined : "header"}
       accessibilityLabel={`${translate("authScreens.newLogin.fieldOtp")}${phone ?? ""}`}
       testID="otp-code-input"
+      {...invalidField(Boolean(error), "otp-error")}
+      textInputStyle={HIDDEN_INPUT}
       rootStyle={ROW}
       onFocus={() => {
         if (blurTimer.current) clearTimeout(blurTimer.current)
@@ -130,6 +133,8 @@ export function useSmsCode(onCode: (code: string) => void) {
   }, [])
 }
 
+// The cells show the code; the input under them keeps its text out of sight in the browser too.
+const HIDDEN_INPUT: TextStyle = Platform.OS === "web" ? { color: "transparent" } : {}
 const ROW: ViewStyle = { flexDirection: "row", justifyContent: "space-between", marginVertical: 16 }
 const CELL: ViewStyle = {
   width: 46,

@@ -129,7 +129,7 @@ export const OtpCodeStep = observer(function OtpCodeStep({
         setOtpValue={setCode}
         getOtpCode={(identifier, isIdNumber) => currentUserState.getOtpCode(identifier, isIdNumber)}
       />
-      {error ? <StepErrorBox text={error} testID="otp-error" /> : null}
+      <StepErrorBox text={error} testID="otp-error" />
       {showButton ? (
         <LoginSubmitButton
           disabled={code.length !== CODE_LENGTH}

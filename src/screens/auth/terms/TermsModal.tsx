@@ -20,6 +20,7 @@ import { colors, fonts } from "@/theme"
 
 import { isConsentCurrent } from "./consentRule"
 import { PolicyWebView } from "./PolicyWebView"
+import { spinnerName } from "@/components/shared/a11y"
 
 export interface TermsModalProps {
   setIsPolicyApproved: (approved: boolean) => void
@@ -80,7 +81,9 @@ export function TermsModal({ setIsPolicyApproved }: TermsModalProps) {
               </TouchableOpacity>
               <View style={PAGE}>
                 <PolicyWebView url={policyUrl} onLoadEnd={() => setPageLoading(false)} />
-                {pageLoading ? <ActivityIndicator size="large" color={colors.YELLOW} style={SPINNER} /> : null}
+                {pageLoading ? (
+                  <ActivityIndicator size="large" color={colors.YELLOW} style={SPINNER} {...spinnerName()} />
+                ) : null}
               </View>
             </View>
           ) : (
