@@ -101,6 +101,10 @@ describe("sign-in", () => {
     await page.getByTestId("otp-error").waitFor()
     assert.match((await page.getByTestId("otp-error").textContent()) ?? "", /שגוי/)
     await audit(page, "code step with a refused code")
+    // the message sits in a live region and the field says it was refused
+    const message = page.getByTestId("otp-error")
+    assert.equal(await message.evaluate((box) => box.parentElement?.getAttribute("aria-live")), "polite")
+    assert.equal(await page.getByTestId("otp-code-input").getAttribute("aria-invalid"), "true")
     await page.getByTestId("otp-login-button").click()
     await page.getByTestId("otp-error").waitFor()
     await page.getByTestId("otp-login-button").click()

@@ -5,6 +5,7 @@ import { Platform } from "react-native"
 
 import { useStores } from "@/models"
 import { followLink } from "@/navigation/followLink"
+import { pageTitle } from "@/navigation/routeTitles"
 import type { RootStackProps } from "@/navigation/RootStack"
 
 import { createShellLinking } from "./shellLinking"
@@ -14,6 +15,11 @@ export interface RootNavigatorProps {
   containerRef: React.RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>
   onStateChange: (state: unknown) => void
   devScreens?: RootStackProps["devScreens"]
+}
+
+// the browser's tab names the screen in Hebrew, never an internal route name
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) => pageTitle(route),
 }
 
 /** The navigation container; nothing inside it until the stored backend environment is read. */
@@ -45,7 +51,12 @@ export const RootNavigator = observer(function RootNavigator({
 
   if (!store.baseUrl.isBaseUrlLoaded || !launchTaken) return null
   return (
-    <NavigationContainer ref={containerRef} linking={linking} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={containerRef}
+      linking={linking}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <StartupRoot devScreens={devScreens} />
     </NavigationContainer>
   )

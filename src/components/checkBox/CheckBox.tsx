@@ -15,7 +15,7 @@ import { colors, fonts } from "@/theme"
 
 import { resolveText, Text } from "../text/Text"
 import { useCheckedState } from "./useCheckedState"
-import { a11yState } from "../shared/a11y"
+import { a11yState, spaceToggles } from "../shared/a11y"
 
 export interface CheckBoxProps {
   labelTx?: string
@@ -97,6 +97,7 @@ export function CheckBox({
       </Pressable>
       <Pressable
         onPress={pressBox}
+        {...spaceToggles(() => !isDisabled && pressBox())}
         disabled={isDisabled}
         accessibilityRole="checkbox"
         accessibilityLabel={labelText || undefined}

@@ -4,7 +4,7 @@ import { Pressable, View, type AccessibilityRole, type TextStyle, type ViewStyle
 import { colors } from "@/theme"
 
 import { Text } from "../text/Text"
-import { a11yState } from "../shared/a11y"
+import { a11yState, spaceToggles } from "../shared/a11y"
 
 export interface RadioBTNProps {
   labelTx?: string
@@ -34,6 +34,7 @@ export function RadioBTN({
     <View style={ROW}>
       <Pressable
         onPress={() => onChange?.(null)}
+        {...spaceToggles(() => onChange?.(null))}
         style={AREA}
         accessible
         accessibilityRole={isAccessible ? (accessibilityRole ?? "radio") : "radio"}

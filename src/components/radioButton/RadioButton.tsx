@@ -13,7 +13,7 @@ import { colors } from "@/theme"
 
 import { useCheckedState } from "../checkBox/useCheckedState"
 import { resolveText, Text } from "../text/Text"
-import { a11yState } from "../shared/a11y"
+import { a11yState, spaceToggles } from "../shared/a11y"
 
 export interface RadioButtonProps {
   labelTx?: string
@@ -75,6 +75,7 @@ export function RadioButton({
       />
       <Pressable
         onPress={select}
+        {...spaceToggles(select)}
         accessibilityRole="radio"
         accessibilityLabel={labelText || undefined}
         {...a11yState({ checked: shown })}

@@ -31,33 +31,35 @@ export function SelectList({ options, selection, onPick, renderAction, isAccessi
     <View style={StyleSheet.flatten([CARD, look.card])} testID="select-list">
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
         {options?.length ? (
-          options.map((option, index) => {
-            const selected = option.value === selection
-            const custom = option.renderItem?.(option, selected)
-            return (
-              <Pressable
-                key={`${String(option.value)}-${index}`}
-                onPress={() => onPick(option)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option.name}
-                {...a11yState({ selected }, "menuitem")}
-                style={StyleSheet.flatten([
-                  ROW,
-                  index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.divider },
-                  selected && look.highlight,
-                ])}
-              >
-                {custom ?? (
-                  <Text
-                    preset="plain"
-                    text={option.name}
-                    accessible={isAccessible}
-                    style={StyleSheet.flatten([look.name, selected && BOLD])}
-                  />
-                )}
-              </Pressable>
-            )
-          })
+          <View accessibilityRole="menu">
+            {options.map((option, index) => {
+              const selected = option.value === selection
+              const custom = option.renderItem?.(option, selected)
+              return (
+                <Pressable
+                  key={`${String(option.value)}-${index}`}
+                  onPress={() => onPick(option)}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={option.name}
+                  {...a11yState({ selected }, "menuitem")}
+                  style={StyleSheet.flatten([
+                    ROW,
+                    index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.divider },
+                    selected && look.highlight,
+                  ])}
+                >
+                  {custom ?? (
+                    <Text
+                      preset="plain"
+                      text={option.name}
+                      accessible={isAccessible}
+                      style={StyleSheet.flatten([look.name, selected && BOLD])}
+                    />
+                  )}
+                </Pressable>
+              )
+            })}
+          </View>
         ) : (
           <Text preset="plain" tx="common.noOptions" style={{ ...look.name, ...ROW_TEXT }} />
         )}

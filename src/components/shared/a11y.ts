@@ -91,3 +91,18 @@ export function inputRole<T extends string | undefined>(role: T): T | undefined 
 export function invalidField(invalid: boolean, messageId: string) {
   return (invalid ? { "aria-invalid": true, "aria-describedby": messageId } : { "aria-invalid": false }) as object
 }
+
+/** Space toggles a check box, radio button or switch drawn by the kit, as the browser's own controls do. */
+export function spaceToggles(toggle: () => void) {
+  if (Platform.OS !== "web") return {}
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== " ") return
+      event.preventDefault?.()
+      toggle()
+    },
+  }
+}
+
+/** A modal's name for the browser, where react-native-web draws it as a dialog: its title. */
+export const dialogName = (title: string | undefined) => (title ? { "aria-label": title } : {}) as object

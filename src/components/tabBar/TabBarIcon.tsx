@@ -18,6 +18,7 @@ import { ANDROID_LIGHT } from "./TabMenu"
 import { TabMore } from "./TabMore"
 import { buildTabs, focusedTab, tabAccessibilityLabel, type TabKey } from "./tabs"
 import { a11yState } from "../shared/a11y"
+import { useEscapeKey } from "../shared/useEscapeKey"
 
 export interface TabBarStore {
   currentUserState: {
@@ -158,11 +159,11 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
     }
   }, [isNeedOtpProfileModal, hasBiometricEntry, baseUrl, menuItems, navigation, uiState])
 
-  if (currentUserState.isForceProfileUpdate) return null
-
   const showMore = moreOpen && !overlayShown
   const showWallet = walletOpen && !overlayShown
   const focused = focusedTab(showMore, showWallet, routeName)
+  useEscapeKey(showMore || showWallet, closeAll)
+  if (currentUserState.isForceProfileUpdate) return null
 
   const press = (key: TabKey) => {
     // no pop-up opens under the overlay, then or later

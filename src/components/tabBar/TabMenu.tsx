@@ -9,6 +9,7 @@ import { shadowStyle } from "@/utils"
 
 import { CloseCircleWhite, MENU_ICONS, type ShellIconProps } from "./shellIcons"
 import type { MenuItem } from "./moreMenu"
+import { useDialogFocus } from "../shared/useDialogFocus"
 
 export interface TabMenuData {
   title: { label: string; icon?: React.ComponentType<ShellIconProps> }
@@ -37,9 +38,11 @@ export function PanelHeader({
   onClose: () => void
   icon?: React.ComponentType<ShellIconProps>
 }) {
+  const closeButton = useDialogFocus()
   return (
     <View style={STYLES.header}>
       <Pressable
+        ref={closeButton}
         accessibilityRole="button"
         accessibilityLabel={translate("accessibility.backButton")}
         onPress={onClose}
@@ -64,7 +67,7 @@ export function TabMenu({ data, onPressOut, onLogout, logoutIcon: LogoutPicture 
   return (
     <>
       <Pressable accessible={false} onPress={onPressOut} style={STYLES.catcher} testID="tab-menu-outside" />
-      <View style={[STYLES.panel, shadowStyle(10)]} testID="tab-menu">
+      <View style={[STYLES.panel, shadowStyle(10)]} testID="tab-menu" role="dialog" aria-label={data.title.label}>
         <PanelHeader title={data.title.label} icon={data.title.icon} onClose={onPressOut} />
         <ScrollView style={STYLES.rows}>
           {data.items.map((item, index) => {

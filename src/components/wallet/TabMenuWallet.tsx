@@ -28,7 +28,12 @@ export function TabMenuWallet({ data, onPressOut, navigation }: TabMenuWalletPro
   return (
     <>
       <Pressable accessible={false} onPress={onPressOut} style={STYLES.catcher} testID="wallet-outside" />
-      <View style={[STYLES.panel, shadowStyle(10)]} testID="wallet-popup">
+      <View
+        style={[STYLES.panel, shadowStyle(10)]}
+        testID="wallet-popup"
+        role="dialog"
+        aria-label={translate("navigationTabs.tavsTabs.title")}
+      >
         <PanelHeader title={translate("navigationTabs.tavsTabs.title")} onClose={onPressOut} />
         {data === undefined || data === null ? (
           <View style={STYLES.loading}>

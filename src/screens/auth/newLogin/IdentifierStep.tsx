@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
-import { ActivityIndicator, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { ActivityIndicator, Platform, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { TextInput } from "@/components/textInput/TextInput"
@@ -111,6 +111,7 @@ export const IdentifierStep = observer(function IdentifierStep({
         )}
         style={[FIELD, identifier ? FIELD_FILLED : FIELD_EMPTY]}
         {...invalidField(Boolean(error), "identifier-error")}
+        onSubmitEditing={Platform.OS === "web" ? () => valid && !sending && void send() : undefined}
         testID="identifier-input"
       />
       <StepErrorBox text={error} testID="identifier-error" />

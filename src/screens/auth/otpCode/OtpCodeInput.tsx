@@ -23,6 +23,8 @@ export interface OtpCodeInputProps {
   phone?: string
   autoFocus?: boolean
   setIsInputFocused?: (focused: boolean) => void
+  /** Enter in the browser, once every cell is filled. */
+  onSubmit?: () => void
 }
 
 /** The six-cell code field; on Android it also fills itself from the code message. */
@@ -35,9 +37,11 @@ export function OtpCodeInput({
   phone,
   autoFocus,
   setIsInputFocused,
+  onSubmit,
 }: OtpCodeInputProps) {
   const [error, setError] = useState(initialError ?? "")
-  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH })
+  // In the browser the field keeps the focus once full, so Enter can submit from it.
+  const ref = useBlurOnFulfill({ value, cellCount: Platform.OS === "web" ? Infinity : CODE_LENGTH })
   const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue })
   const setValueRef = useRef(setValue)
   setValueRef.current = setValue
@@ -76,6 +80,7 @@ export function OtpCodeInput({
       accessibilityRole={Platform.OS === "web" ? undefined : "header"}
       accessibilityLabel={`${translate("authScreens.newLogin.fieldOtp")}${phone ?? ""}`}
       testID="otp-code-input"
+      onSubmitEditing={Platform.OS === "web" ? () => value.length === CODE_LENGTH && onSubmit?.() : undefined}
       {...invalidField(Boolean(error), "otp-error")}
       textInputStyle={HIDDEN_INPUT}
       rootStyle={ROW}

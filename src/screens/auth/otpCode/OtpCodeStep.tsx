@@ -118,6 +118,7 @@ export const OtpCodeStep = observer(function OtpCodeStep({
         initialError={error}
         phone={authInfo?.phone_masked_number ?? ""}
         setIsInputFocused={setIsInputFocused}
+        onSubmit={() => !busy && void submit()}
       />
       <ResendCodeTimer
         otpExpirationSeconds={otpExpirationSeconds}
