@@ -15,6 +15,11 @@ export default tseslint.config(
       "@typescript-eslint/no-require-imports": "off",
       // Tokens and keys must never reach a log line; console output goes through crashLog.
       "no-console": ["error", { allow: ["warn", "error", "info"] }],
+      // The whole library carries ciphers the app never runs; its modules register on "crypto-js/core".
+      "no-restricted-imports": [
+        "error",
+        { paths: [{ name: "crypto-js", message: "Import crypto-js/core and the modules used (crypto-js/aes, ...)." }] },
+      ],
     },
   },
   { files: ["backend/**", "e2e/**", "bench/**", "scripts/**"], rules: { "no-console": "off" } },

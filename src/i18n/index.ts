@@ -1,1 +1,1 @@
-export { translate, i18nInstance, type TxKeyPath } from "./translate"
+export { translate, i18nInstance, type TranslateOptions, type TxKeyPath } from "./translate"

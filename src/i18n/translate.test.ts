@@ -181,8 +181,16 @@ describe("translate", () => {
     expect(translate(key)).toBe("")
   })
 
-  it("gives an empty text, not i18n-js's missing message, when the catalogue is asked directly", () => {
+  it("gives an empty text, not a missing-text message, when the catalogue is asked directly", () => {
     expect(i18nInstance.translate("common.noSuchKey")).toBe("")
+  })
+
+  it("fetches the English table on demand into the catalogue, and still reads Hebrew", async () => {
+    const english = await i18nInstance.loadEnglish()
+    expect(english).toBe(en)
+    expect(i18nInstance.translations.en).toBe(en)
+    expect(translate("common.ok")).toBe("אישור")
+    expect(translate("common.appVersion")).toBe("גרסה:")
   })
 
   it("gives a text for every key path of the Hebrew table", () => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from "react"
 
-import { IS_PROD } from "@/config"
 import { biometricStandIn } from "@/services/platform/biometricKeys.web"
 import type { BiometricScript, PromptOutcome } from "@/services/platform/biometricStandIn"
 
@@ -26,7 +25,8 @@ declare global {
   var __biometricsScript: Partial<BiometricScript> | undefined
 }
 
-if (!IS_PROD) {
+// Read as a literal, so production bundles drop the hook at build time.
+if (process.env.EXPO_PUBLIC_IS_PROD !== "true") {
   const initial = globalThis.__biometricsScript
   if (initial) Object.assign(biometricStandIn.script, initial)
   globalThis.__biometrics = {

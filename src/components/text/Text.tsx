@@ -1,8 +1,7 @@
 import React from "react"
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from "react-native"
-import type { TranslateOptions } from "i18n-js"
 
-import { translate } from "@/i18n"
+import { translate, type TranslateOptions } from "@/i18n"
 import { colors, fonts } from "@/theme"
 
 import { FONT_SCALE_CAP } from "../fontScale/fontScale"

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 
 import { useStartup } from "@/app/useStartup"
-import { EnvironmentSelector } from "@/components/envSelector/EnvironmentSelector"
 import { IS_PROD } from "@/config"
 import { useStores } from "@/models"
 import { usePendingDeepLink } from "@/navigation/usePendingDeepLink"
+import { EnvironmentSelectorSlot } from "@/screens/auth/newLogin/shellSlot"
 
 import { PlaceholderScreen } from "./PlaceholderScreen"
 
@@ -27,10 +27,9 @@ function placeholder(routeName: string) {
 function signInPlaceholder(routeName: string) {
   const Placeholder = observer(function SignInPlaceholder({ route }: PlaceholderProps) {
     useStartup()
-    const { baseUrl } = useStores()
     return (
       <PlaceholderScreen routeName={routeName} params={route.params}>
-        {IS_PROD ? null : <EnvironmentSelector baseUrl={baseUrl} />}
+        {IS_PROD ? null : <EnvironmentSelectorSlot />}
       </PlaceholderScreen>
     )
   })

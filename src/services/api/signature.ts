@@ -1,4 +1,6 @@
-import CryptoJS from "crypto-js"
+// Only the modules the code runs: each one registers itself on the core object.
+import CryptoJS from "crypto-js/core"
+import "crypto-js/hmac-sha256"
 
 import { secureRandom } from "@/services/platform/secureRandom"
 

@@ -1,5 +1,3 @@
-import { IS_PROD } from "@/config"
-
 import { pushMessaging } from "./pushMessaging.web"
 import { createRecordingLocalNotifications } from "./recordingLocalNotifications"
 
@@ -7,8 +5,9 @@ export const localNotifications = createRecordingLocalNotifications()
 
 type Data = Record<string, unknown>
 
-// Non-production browser builds let a person or a browser test act as the push service.
-if (!IS_PROD && typeof window !== "undefined") {
+// Non-production browser builds let a person or a browser test act as the push service (read as a literal,
+// so production bundles drop it at build time).
+if (process.env.EXPO_PUBLIC_IS_PROD !== "true" && typeof window !== "undefined") {
   ;(window as unknown as { __kavelPush: unknown }).__kavelPush = {
     /** The member presses a notification carrying `data` while the app runs. */
     tap: (data: Data) => localNotifications.press({ data }),

@@ -1,4 +1,8 @@
-import CryptoJS from "crypto-js"
+// Only the modules the code runs: each one registers itself on the core object.
+import CryptoJS from "crypto-js/core"
+import "crypto-js/enc-base64"
+import "crypto-js/aes"
+import "crypto-js/hmac-sha256"
 
 import { ENV } from "@/config"
 
