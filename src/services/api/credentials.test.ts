@@ -1,7 +1,9 @@
 import { ENV } from "@/config"
-import { storage } from "@/services/storage"
+import { cryptoHelper, storage } from "@/services/storage"
+import { withFakeTransport, type FakeTransport } from "@/test/doubles/fakeTransport"
 import { fakeDeviceInfo, memoryStore, recordedCrashLog, resetPlatform } from "@/test/doubles/platform"
 
+import { Api } from "./Api"
 import { authBody, biometricsAuthBody, loginExtraInfo, memberIdFromText } from "./credentials"
 
 beforeEach(() => {
@@ -120,5 +122,66 @@ describe("loginExtraInfo", () => {
   it("sends an empty carrier when the query fails", async () => {
     jest.spyOn(fakeDeviceInfo, "getCarrier").mockRejectedValue(new Error("no SIM"))
     expect((await loginExtraInfo()).mobile_carrier).toBe("")
+  })
+})
+
+describe("credentials kept in memory between requests", () => {
+  let api: Api
+  let transport: FakeTransport
+  beforeEach(async () => {
+    api = new Api()
+    transport = await withFakeTransport(api)
+  })
+  const sentCredentials = async () => {
+    await api.getCategories()
+    const body = transport.sent[transport.sent.length - 1]!.body ?? {}
+    return { member_id: body.member_id, access_token: body.access_token }
+  }
+
+  it.each<[string, () => Promise<unknown>, { member_id: number | null; access_token: string | null }]>([
+    ["a logout clears the store", () => storage.clear(), { member_id: null, access_token: null }],
+    ["another member signs in", () => storeSession("222", "second"), { member_id: 222, access_token: "second" }],
+    [
+      "a new token is stored",
+      () => storage.saveStringEncrypted("access_token", "renewed"),
+      { member_id: 48213, access_token: "renewed" },
+    ],
+    ["the token is removed", () => storage.remove("access_token"), { member_id: 48213, access_token: null }],
+    [
+      "the token is written as a plain text",
+      () => storage.saveString("access_token", "not-a-cipher-text"),
+      { member_id: 48213, access_token: null },
+    ],
+    [
+      "the stored token changes below the storage module",
+      async () => memoryStore.entries.set("access_token", cryptoHelper.encrypt("elsewhere", ENV.STORAGE_KEY_TEXT)),
+      { member_id: 48213, access_token: "elsewhere" },
+    ],
+  ])("never sends the old ones after %s", async (_label, change, expected) => {
+    await storeSession("48213", "first")
+    expect(await sentCredentials()).toEqual({ member_id: 48213, access_token: "first" })
+    expect(await sentCredentials()).toEqual({ member_id: 48213, access_token: "first" })
+    await change()
+    expect(await sentCredentials()).toEqual(expected)
+  })
+
+  it("decrypts the stored credentials once, not for every request", async () => {
+    await storeSession("48213", "first")
+    const decrypt = jest.spyOn(cryptoHelper, "decrypt")
+    for (let i = 0; i < 3; i++) await sentCredentials()
+    expect(decrypt).toHaveBeenCalledTimes(2)
+  })
+
+  it("keeps no plain text decrypted by a read that a logout overtook", async () => {
+    await storeSession("48213", "first")
+    const stored = new Map(memoryStore.entries)
+    const read = authBody()
+    await storage.clear()
+    await read
+    // the same cipher texts put back below the storage module: nothing of the old session was kept to match them
+    for (const [key, value] of stored) memoryStore.entries.set(key, value)
+    const decrypt = jest.spyOn(cryptoHelper, "decrypt")
+    expect(await authBody()).toEqual({ site_id: 2, member_id: 48213, access_token: "first" })
+    expect(decrypt).toHaveBeenCalledTimes(2)
   })
 })

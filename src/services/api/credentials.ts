@@ -38,12 +38,13 @@ export function memberIdFromText(text: string | null): number | null {
 
 const readSecret = (key: string) => storage.loadStringDecrypted(key)
 
-/** The member's credentials, read afresh from encrypted storage for every request. */
+/** The member's credentials, read from encrypted storage for every request (the storage keeps them decrypted). */
 export async function authBody(requestName?: string): Promise<AuthBody> {
   const member_id = memberIdFromText(await readSecret(STORAGE_KEYS.MEMBER_ID))
   const access_token = await readSecret(STORAGE_KEYS.ACCESS_TOKEN)
-  const deviceId = await authFunctions.getDeviceIDAuth()
   if (access_token === null) {
+    // the device id is asked only for the log line
+    const deviceId = await authFunctions.getDeviceIDAuth()
     crashLog.log(
       `access_token is null in authBody: member_id: ${String(member_id)}, device_id: ${deviceId}, ` +
         `timestamp: ${new Date().toISOString()}, requestName: ${String(requestName)}`,

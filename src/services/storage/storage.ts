@@ -4,8 +4,24 @@ import { keyValueStore } from "@/services/platform/keyValueStore"
 
 import { cryptoHelper } from "./cryptoHelper"
 
+/**
+ * Decrypted texts by key, each with the cipher text it came from: a read that finds the same cipher text
+ * skips the decrypt (the credentials are read for every request). Every write, removal and clear made
+ * through this module drops them, so no plain text of an earlier sign-in stays in memory.
+ */
+const decrypted = new Map<string, { cipherText: string; plain: string }>()
+// Bumped by every write, so that a read that started before one never keeps what it decrypted.
+let generation = 0
+
+function forgetDecrypted(key?: string): void {
+  generation++
+  if (key === undefined) decrypted.clear()
+  else decrypted.delete(key)
+}
+
 /** Writes the JSON text of `value`. */
 export async function save(key: string, value: unknown): Promise<boolean> {
+  forgetDecrypted(key)
   try {
     await keyValueStore.setItem(key, JSON.stringify(value))
     return true
@@ -30,6 +46,7 @@ export async function load<T = unknown>(key: string): Promise<T | null> {
  * The result is true unless writing a text fails.
  */
 export async function saveString(key: string, value: unknown): Promise<boolean> {
+  forgetDecrypted(key)
   if (typeof value === "string") {
     try {
       await keyValueStore.setItem(key, value)
@@ -63,20 +80,27 @@ export async function saveStringEncrypted(key: string, text: string): Promise<bo
 }
 
 export async function loadStringDecrypted(key: string): Promise<string | null> {
+  const startedAt = generation
   const stored = await loadString(key)
   if (stored === null) return null
   if (stored === "") {
     crashLog.log(`decryptData error: timestamp: ${new Date().toISOString()}`)
     return null
   }
+  const known = decrypted.get(key)
+  if (known?.cipherText === stored) return known.plain
+  let plain: string
   try {
-    return cryptoHelper.decrypt(stored, ENV.STORAGE_KEY_TEXT)
+    plain = cryptoHelper.decrypt(stored, ENV.STORAGE_KEY_TEXT)
   } catch {
     return null
   }
+  if (generation === startedAt) decrypted.set(key, { cipherText: stored, plain })
+  return plain
 }
 
 export async function remove(key: string): Promise<void> {
+  forgetDecrypted(key)
   try {
     await keyValueStore.removeItem(key)
   } catch {
@@ -85,6 +109,7 @@ export async function remove(key: string): Promise<void> {
 }
 
 export async function clear(): Promise<void> {
+  forgetDecrypted()
   try {
     await keyValueStore.clear()
   } catch {
