@@ -8,15 +8,16 @@ import { createBackgroundPushHandler } from "@/navigation/backgroundPushHandler"
 import { localNotifications } from "@/services/platform/localNotifications"
 import { pushMessaging } from "@/services/platform/pushMessaging"
 import { launchScreen } from "@/services/platform/launchScreen"
-import { loadFonts } from "@/theme"
+import { loadFirstFonts } from "@/theme"
 
 /** The app's identity: its root component is registered under `name`. */
 export const appIdentity = { name: "kavel", displayName: "kavel" } as const
 
 launchScreen.preventAutoHide()
 
-// The app's font families register while the splash shows; should a file fail, texts keep the system face.
-loadFonts().catch(() => undefined)
+// The faces of the splash and the sign-in screen register while the splash shows (the rest once the app has
+// drawn, see App); should a file fail, texts keep the system face.
+loadFirstFonts().catch(() => undefined)
 
 applyDisplaySettings()
 

@@ -1,5 +1,6 @@
 /**
- * Font family names, exactly as the font files are registered (`fontFiles.ts`).
+ * Font family names, exactly as the font files are registered (`fontFiles.ts`; only the faces the code uses
+ * have a file, see `fontFaces.ts`).
  * Open Sans Hebrew and Open Sans names join with a hyphen, Assistant names with a space.
  */
 export const fonts = {

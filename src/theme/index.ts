@@ -1,6 +1,7 @@
 export { colors, BACKDROP_ALPHA, BACKDROP_COLOR, type ColorName } from "./colors"
 export { fonts, type FontFamily, type FontName } from "./fonts"
 export { fontFiles } from "./fontFiles"
-export { loadFonts, useThemeFonts } from "./loadFonts"
+export { loadFirstFonts, loadLaterFonts, useThemeFonts } from "./loadFonts"
+export { FIRST_FACES, LATER_FACES, USED_FACES, type UsedFamily } from "./fontFaces"
 export { SHADOW } from "./shadows"
 export { BOTTOM_BUTTON, FULL_VIEW, HeaderHeight, TabBarHeight } from "./layout"

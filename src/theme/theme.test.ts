@@ -1,8 +1,12 @@
+import { readdirSync, readFileSync, statSync } from "node:fs"
+import { join } from "node:path"
+
 import { processColor } from "react-native"
 
 import { colors } from "./colors"
+import { FIRST_FACES, LATER_FACES, USED_FACES } from "./fontFaces"
 import { fontFiles } from "./fontFiles"
-import { fonts } from "./fonts"
+import { fonts, type FontName } from "./fonts"
 import { BOTTOM_BUTTON, TabBarHeight } from "./layout"
 
 describe("colors", () => {
@@ -34,9 +38,26 @@ describe("colors", () => {
 })
 
 describe("fonts", () => {
-  it("names 15 families, each with a font file", () => {
+  /** Every source file of the app outside the theme and the tests. */
+  function appSources(dir: string): string[] {
+    return readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name)
+      if (statSync(path).isDirectory()) return name === "theme" || name === "test" ? [] : appSources(path)
+      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : []
+    })
+  }
+
+  it("loads exactly the faces that the code draws with, each from a file, the sign-in's first", () => {
     expect(Object.keys(fonts)).toHaveLength(15)
-    for (const family of Object.values(fonts)) expect(fontFiles[family]).toBeDefined()
+    const named = new Set<string>()
+    for (const file of appSources(join(__dirname, ".."))) {
+      const text = readFileSync(file, "utf8")
+      for (const [, name] of text.matchAll(/\bfonts\.([A-Z_]+)/g)) named.add(fonts[name as FontName])
+      for (const family of Object.values(fonts)) if (text.includes(`"${family}"`)) named.add(family)
+    }
+    expect([...USED_FACES].sort()).toEqual([...named].sort())
+    for (const family of USED_FACES) expect(fontFiles[family]).toBeDefined()
+    expect(FIRST_FACES.filter((family) => (LATER_FACES as readonly string[]).includes(family))).toEqual([])
   })
 
   it.each([
