@@ -1,11 +1,13 @@
 /**
- * The backend client's own cost per request: signing (nonce, HMAC) and the member credentials (two storage
- * decrypts and the device id), measured against the same request sent without them. The transport is an
+ * The backend client's own cost per request: signing (nonce, HMAC) and the member credentials (read from
+ * storage, which keeps them decrypted), measured against the same request sent without them. The transport is an
  * in-process axios adapter, so the network does not drown the figures. A measurement, not a test.
  */
 import "../backend/test/support/webPlatform"
 
 import type { AxiosAdapter } from "axios"
+
+import { printTable, summary, writeFigures } from "./figures"
 
 const ROUNDS = 7
 const PER_ROUND = 2000
@@ -19,7 +21,7 @@ const adapter: AxiosAdapter = async (config) => ({
   config,
 })
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN
+const median = (values: number[]) => summary(values).median
 
 /** Microseconds per call of `run`, the median of several rounds. */
 async function measure(run: () => Promise<unknown> | unknown): Promise<number> {
@@ -65,13 +67,22 @@ async function main() {
     ["  of which: signature headers, µs", sign.toFixed(1)],
     ["    nonce (80 characters, secure random), µs", nonce.toFixed(1)],
     ["    HMAC-SHA-256, µs", hmac.toFixed(1)],
-    ["  of which: member credentials (two decrypts, device id), µs", credentials.toFixed(1)],
+    ["  of which: member credentials (read from storage, kept decrypted), µs", credentials.toFixed(1)],
   ]
-  const width = Math.max(...rows.map(([name]) => name.length))
-  console.log(`\nBackend client, per request (median of ${ROUNDS} rounds of ${PER_ROUND}, Node ${process.version})`)
-  console.log(`| ${"metric".padEnd(width)} | value |`)
-  console.log(`|${"-".repeat(width + 2)}|-------|`)
-  for (const [name, value] of rows) console.log(`| ${name.padEnd(width)} | ${value} |`)
+  printTable(`Backend client, per request (median of ${ROUNDS} rounds of ${PER_ROUND}, Node ${process.version})`, rows)
+  const written = writeFigures("client", {
+    node: process.version,
+    perRequestUs: {
+      throughClient: full,
+      baseline,
+      clientCost: full - baseline,
+      signature: sign,
+      nonce,
+      hmac,
+      credentials,
+    },
+  })
+  console.log(`\nfigures written to ${written}`)
 }
 
 main().catch((error: unknown) => {

@@ -10,7 +10,7 @@ import { backendSettings, ENVIRONMENT_PORTS, signatureSettings, type BackendSett
 import { NonceCache, nonceKeepMs } from "../backend/src/signature"
 import { seedState } from "../backend/src/state"
 
-import { serveStatic } from "./staticServer"
+import { serveStatic, type ServeOptions } from "./staticServer"
 
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090)
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`
@@ -34,7 +34,10 @@ export interface Harness {
   close(): Promise<void>
 }
 
-export async function startHarness(distDir = join(__dirname, "..", "dist")): Promise<Harness> {
+export async function startHarness(
+  distDir = join(__dirname, "..", "dist"),
+  serveOptions: ServeOptions = {},
+): Promise<Harness> {
   const store = { state: seedState() }
   // Tests drive the page clock, so request times are not checked; the fixed one-time code is accepted.
   const signature = { ...signatureSettings, maxSkewSeconds: null }
@@ -46,7 +49,7 @@ export async function startHarness(distDir = join(__dirname, "..", "dist")): Pro
     await app.listen({ host: "127.0.0.1", port })
     backends.push(app)
   }
-  const web = await serveStatic(distDir, WEB_PORT)
+  const web = await serveStatic(distDir, WEB_PORT, "127.0.0.1", serveOptions)
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

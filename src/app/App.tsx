@@ -15,7 +15,6 @@ import { logScreenView } from "@/services/analytics"
 import { crashLog } from "@/services/platform/crashLog"
 import { pushMessaging } from "@/services/platform/pushMessaging"
 import { storage } from "@/services/storage"
-import { loadLaterFonts } from "@/theme"
 
 import { CustomStatusBar } from "./CustomStatusBar"
 import { GestureRoot } from "./GestureRoot"
@@ -50,8 +49,6 @@ export function App() {
 
   useEffect(() => {
     crashLog.log("App mounted.")
-    // the faces the sign-in screen does not draw with wait until the app has drawn
-    loadLaterFonts().catch(() => undefined)
   }, [])
 
   return (

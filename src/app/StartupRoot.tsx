@@ -3,6 +3,7 @@ import React, { useEffect, useState } from "react"
 
 import { useStores } from "@/models"
 import { RootStack, type RootStackProps } from "@/navigation/RootStack"
+import { loadLaterFonts } from "@/theme"
 
 import { AnimatedSplash } from "./AnimatedSplash"
 import { runStartupSequence } from "./startupSequence"
@@ -24,6 +25,11 @@ export const StartupRoot = observer(function StartupRoot({ devScreens }: Pick<Ro
     startedFor.add(store)
     void runStartupSequence(createStartupServices(store, () => setFinished(true)))
   }, [store])
+
+  useEffect(() => {
+    // the faces the splash and the sign-in screen do not draw with wait until the first screen has drawn
+    if (finished) loadLaterFonts().catch(() => undefined)
+  }, [finished])
 
   if (!finished) return <AnimatedSplash />
   return <RootStack isAuthenticated={store.currentUserState.isAuthenticated} devScreens={devScreens} />

@@ -15,8 +15,8 @@ export const appIdentity = { name: "kavel", displayName: "kavel" } as const
 
 launchScreen.preventAutoHide()
 
-// The faces of the splash and the sign-in screen register while the splash shows (the rest once the app has
-// drawn, see App); should a file fail, texts keep the system face.
+// The faces of the splash and the sign-in screen register while the splash shows (the rest once the first screen
+// has drawn, see StartupRoot); should a file fail, texts keep the system face.
 loadFirstFonts().catch(() => undefined)
 
 applyDisplaySettings()

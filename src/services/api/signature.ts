@@ -1,8 +1,6 @@
-// Only the modules the code runs: each one registers itself on the core object.
-import CryptoJS from "crypto-js/core"
-import "crypto-js/hmac-sha256"
-
 import { secureRandom } from "@/services/platform/secureRandom"
+
+import { hmacSha256Hex } from "./hmacSha256"
 
 export const NONCE_LENGTH = 80
 export const NONCE_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789"
@@ -47,7 +45,7 @@ export function requestTime(nowMs: number = Date.now()): string {
 
 /** HMAC-SHA-256 of the application key under prefix + time + nonce, as 64 lower-case hex digits. */
 export function signatureOf(settings: SigningSettings, time: string, nonce: string): string {
-  return CryptoJS.HmacSHA256(settings.appKey, `${settings.keyPrefix}${time}${nonce}`).toString(CryptoJS.enc.Hex)
+  return hmacSha256Hex(`${settings.keyPrefix}${time}${nonce}`, settings.appKey)
 }
 
 /** The four signature headers of one request. */
