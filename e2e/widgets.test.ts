@@ -3,6 +3,8 @@ import { after, before, describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
+import { USED_FACES } from "../src/theme/fontFaces"
+
 import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
 import { audit } from "./support"
 
@@ -32,16 +34,32 @@ describe("shared widgets in the browser build", () => {
     await audit(page, "widget gallery")
     const fonts = await page.evaluate(async () => {
       const families: string[] = []
-      document.fonts.forEach((face) => families.push(face.family.replace(/"/g, "")))
+      const displays = new Set<string>()
+      document.fonts.forEach((face) => {
+        families.push(face.family.replace(/"/g, ""))
+        displays.add(face.display)
+      })
       // Each family loads when first drawn; loading them all proves each file is served and readable.
       const loaded = await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, "שלום")))
       return {
         families,
         unloaded: families.filter((_family, index) => loaded[index]?.[0]?.status !== "loaded"),
         family: getComputedStyle(document.querySelector('[data-testid="press-count"]')!).fontFamily,
+        displays: [...displays],
+        fontFiles: performance
+          .getEntriesByType("resource")
+          .map((entry) => entry.name)
+          .filter((name) => /\.(ttf|woff2?|otf)$/.test(name)),
       }
     })
-    assert.equal(new Set(fonts.families).size, 15, fonts.families.join())
+    // only the faces some code draws with are registered, each shown at once in a fallback face until it swaps in
+    assert.deepEqual([...new Set(fonts.families)].sort(), [...USED_FACES].sort())
+    assert.ok(!fonts.families.includes("Assistant Regular"))
+    assert.deepEqual(fonts.displays, ["swap"])
+    assert.ok(
+      fonts.fontFiles.length > 0 && fonts.fontFiles.every((name) => name.endsWith(".woff2")),
+      fonts.fontFiles.join(),
+    )
     for (const family of ["OpenSansHebrew-Regular", "OpenSansHebrew-Bold", "OpenSans-SemiBold", "Assistant Bold"])
       assert.ok(fonts.families.includes(family), family)
     assert.deepEqual(fonts.unloaded, [])
