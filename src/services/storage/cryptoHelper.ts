@@ -2,6 +2,7 @@
 import CryptoJS from "crypto-js/core"
 import "crypto-js/enc-base64"
 import "crypto-js/aes"
+import "crypto-js/pad-nopadding"
 import "crypto-js/hmac-sha256"
 
 import { ENV } from "@/config"
