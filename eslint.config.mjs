@@ -23,6 +23,8 @@ export default tseslint.config(
     },
   },
   { files: ["backend/**", "e2e/**", "bench/**", "scripts/**"], rules: { "no-console": "off" } },
+  // Tests may check the app's crypto against the whole library, which never reaches a bundle.
+  { files: ["**/*.test.ts", "**/*.test.tsx"], rules: { "no-restricted-imports": "off" } },
   {
     // The kit's text and input carry the font-scale cap; React Native's own would draw without it.
     files: ["src/screens/**", "src/components/**"],
