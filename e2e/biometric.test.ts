@@ -73,6 +73,30 @@ describe("biometric sign-in in the browser", () => {
       (member) => Object.keys(member.biometricKeys ?? {}).length > 0,
     )
     assert.equal(enrolled.length, 1, "the server holds the device's public key")
+    // The private key is a Web Crypto key in IndexedDB that cannot be read out; nothing of it is page text.
+    const kept = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open("kavel-device-keys")
+        request.onsuccess = () => resolve(request.result)
+        request.onerror = () => reject(request.error)
+      })
+      const pair = await new Promise<{ privateKey: CryptoKey } | undefined>((resolve, reject) => {
+        const request = db.transaction("keys").objectStore("keys").get("biometric")
+        request.onsuccess = () => resolve(request.result)
+        request.onerror = () => reject(request.error)
+      })
+      const exported = await crypto.subtle.exportKey("pkcs8", pair!.privateKey).then(
+        () => "exported",
+        () => "refused",
+      )
+      const texts = Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? "")
+      return {
+        extractable: pair?.privateKey.extractable,
+        exported,
+        inStorage: texts.some((t) => t.includes("privateKey")),
+      }
+    })
+    assert.deepEqual(kept, { extractable: false, exported: "refused", inStorage: false })
 
     await outliveTheLoginAge(page)
     // The automatic attempt asks for the prompt as soon as the sign-in screen shows.

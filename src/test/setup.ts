@@ -21,17 +21,10 @@ jest.mock("@/services/platform/deviceInfo", () => {
 })
 
 jest.mock("@/services/platform/biometricKeys", () => {
-  const { createBiometricStandIn } = jest.requireActual("@/services/platform/biometricStandIn")
-  const pairs = new Map<string, string>()
-  const standIn = createBiometricStandIn(
-    {
-      getItem: (key: string) => pairs.get(key) ?? null,
-      setItem: (key: string, value: string) => void pairs.set(key, value),
-      removeItem: (key: string) => void pairs.delete(key),
-    },
-    globalThis.crypto.subtle,
-    async () => "success",
+  const { createBiometricStandIn, createMemoryKeyPairVault } = jest.requireActual(
+    "@/services/platform/biometricStandIn",
   )
+  const standIn = createBiometricStandIn(createMemoryKeyPairVault(), globalThis.crypto.subtle, async () => "success")
   return { biometricStandIn: standIn, createBiometricKeyStore: () => standIn }
 })
 

@@ -32,7 +32,7 @@ function createSession(keys: AuthFunctions) {
       const { signature, error } = await keys.createSignatureWithPayloadObjectAuth()
       if (!signature) throw new Error(error ?? "")
       if (session.verifyAnswer instanceof Error) throw session.verifyAnswer
-      if (session.verifyAnswer.status_code !== 0) void keys.deleteKeysAuth()
+      if (session.verifyAnswer.status_code !== 0) await keys.deleteKeysAuth()
       return session.verifyAnswer
     },
     async enrollBiometrics(record: { public_key: string }) {
@@ -298,7 +298,7 @@ describe("joining steps", () => {
       expect(t.screen.steps).toEqual(["identifier"])
       expect(t.session.calls.at(-1)).toBe("logout")
       expect(t.session.calls).not.toContain("verify")
-      await Promise.resolve()
+      await new Promise((resolve) => setTimeout(resolve, 0))
       expect(await t.keyExists()).toBe(false)
     },
   )
@@ -322,7 +322,7 @@ describe("joining steps", () => {
     ])
     expect(t.session.calls).not.toContain("logout")
     expect(t.screen.steps).toEqual([])
-    await Promise.resolve()
+    await new Promise((resolve) => setTimeout(resolve, 0))
     expect(await t.keyExists()).toBe(false)
   })
 
@@ -345,7 +345,7 @@ describe("joining steps", () => {
       expect(t.alerts).toEqual([{ title: "Error ", message }])
       expect(t.alerts[0]?.message).not.toContain("verificationCanceledByUser")
       expect(t.errors).toHaveLength(1)
-      await Promise.resolve()
+      await new Promise((resolve) => setTimeout(resolve, 0))
       expect(await t.keyExists()).toBe(true)
       expect(t.session.serverKey).toBeTruthy()
       expect(t.session.calls).not.toContain("logout")

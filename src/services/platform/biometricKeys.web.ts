@@ -1,19 +1,29 @@
 import type { BiometricKeyStore } from "./biometricKeys.types"
-import { createBiometricStandIn, type BiometricStandIn, type PromptHandler } from "./biometricStandIn"
+import {
+  createBiometricStandIn,
+  createMemoryKeyPairVault,
+  type BiometricStandIn,
+  type PromptHandler,
+} from "./biometricStandIn"
+import { createIndexedDbKeyPairVault } from "./indexedDbKeyPairVault"
 
-const memoryPairs = new Map<string, string>()
-// The browser's storage keeps the pair across reloads; the app's own storage clear leaves it (a device-owned key).
-const pairs = globalThis.localStorage ?? {
-  getItem: (key: string) => memoryPairs.get(key) ?? null,
-  setItem: (key: string, value: string) => void memoryPairs.set(key, value),
-  removeItem: (key: string) => void memoryPairs.delete(key),
-}
+// The browser keeps the pair across reloads, apart from the app's own storage, which a logout clears (a
+// device-owned key); memory where there is no IndexedDB (server-side rendering, Node).
+const vault =
+  typeof globalThis.indexedDB !== "undefined"
+    ? createIndexedDbKeyPairVault(globalThis.indexedDB)
+    : createMemoryKeyPairVault()
 
 // Until the app installs its own prompt, the browser's confirm box asks the person at the screen.
 const confirmPrompt: PromptHandler = async (message) =>
   typeof globalThis.confirm === "function" ? (globalThis.confirm(message) ? "success" : "cancel") : "success"
 
-export const biometricStandIn: BiometricStandIn = createBiometricStandIn(pairs, globalThis.crypto.subtle, confirmPrompt)
+export const biometricStandIn: BiometricStandIn = createBiometricStandIn(
+  vault,
+  globalThis.crypto.subtle,
+  confirmPrompt,
+  globalThis.localStorage,
+)
 
 export function createBiometricKeyStore(): BiometricKeyStore {
   return biometricStandIn

@@ -21,13 +21,35 @@ export interface BiometricStandIn extends BiometricKeyStore {
   reset(): void
 }
 
-interface PairStore {
+/** The key pair as kept: the public key as Base64 SPKI, the private key as a Web Crypto key that cannot be exported. */
+export interface StoredKeyPair {
+  publicKey: string
+  privateKey: CryptoKey
+}
+
+/** Where the stand-in keeps its one key pair (the browser's IndexedDB; memory in the tests). */
+export interface KeyPairVault {
+  load(): Promise<StoredKeyPair | null>
+  save(pair: StoredKeyPair): Promise<void>
+  remove(): Promise<void>
+}
+
+export function createMemoryKeyPairVault(): KeyPairVault {
+  let kept: StoredKeyPair | null = null
+  return {
+    load: async () => kept,
+    save: async (pair) => void (kept = pair),
+    remove: async () => void (kept = null),
+  }
+}
+
+/** A pair as earlier builds kept it: both keys as Base64 text under one storage key. */
+export interface LegacyPairStore {
   getItem(key: string): string | null
-  setItem(key: string, value: string): void
   removeItem(key: string): void
 }
 
-const PAIR_KEY = DEVICE_OWNED_KEYS.BIOMETRIC_KEY_PAIR
+const LEGACY_PAIR_KEY = DEVICE_OWNED_KEYS.BIOMETRIC_KEY_PAIR
 const ALGORITHM = { name: "RSASSA-PKCS1-v1_5", hash: "SHA-256" } as const
 
 const toBase64 = (buffer: ArrayBuffer): string => {
@@ -43,24 +65,40 @@ const fromBase64 = (text: string): ArrayBuffer => {
 }
 
 /**
- * Our biometric key store for the browser build and the tests: an RSA key pair from Web Crypto,
- * kept in `pairs` (the browser's storage), and a prompt whose outcome is scripted or asked of a handler.
- * Public key and signature are Base64 (SPKI and PKCS#1 v1.5 over SHA-256), as the phone's key store gives them.
+ * Our biometric key store for the browser build and the tests: an RSA key pair from Web Crypto, kept in `vault`
+ * with a private key that no script can read out (it can only sign), and a prompt whose outcome is scripted or
+ * asked of a handler. Public key and signature are Base64 (SPKI and PKCS#1 v1.5 over SHA-256), as the phone's
+ * key store gives them. A pair that an earlier build left as text in `legacy` moves into the vault once.
  */
 export function createBiometricStandIn(
-  pairs: PairStore,
+  vault: KeyPairVault,
   subtle: SubtleCrypto,
   defaultPrompt: PromptHandler,
+  legacy?: LegacyPairStore,
 ): BiometricStandIn {
   const script: BiometricScript = { sensor: "Biometrics", outcomes: [], storeFails: false }
   const calls: string[] = []
   let handler: PromptHandler | null = null
 
-  const storedPair = (): { publicKey: string; privateKey: string } | null => {
-    const text = pairs.getItem(PAIR_KEY)
-    if (!text) return null
+  const moveLegacyPair = async () => {
+    const text = legacy?.getItem(LEGACY_PAIR_KEY)
+    if (!text) return
     try {
-      return JSON.parse(text)
+      const old = JSON.parse(text) as { publicKey?: unknown; privateKey?: unknown }
+      if (typeof old.publicKey === "string" && typeof old.privateKey === "string") {
+        const privateKey = await subtle.importKey("pkcs8", fromBase64(old.privateKey), ALGORITHM, false, ["sign"])
+        await vault.save({ publicKey: old.publicKey, privateKey })
+      }
+    } catch {
+      // an unreadable old pair is dropped: the member joins again
+    }
+    legacy?.removeItem(LEGACY_PAIR_KEY)
+  }
+
+  const storedPair = async (): Promise<StoredKeyPair | null> => {
+    await moveLegacyPair()
+    try {
+      return await vault.load()
     } catch {
       return null
     }
@@ -83,7 +121,7 @@ export function createBiometricStandIn(
       script.outcomes.length = 0
       script.storeFails = false
       calls.length = 0
-      pairs.removeItem(PAIR_KEY)
+      void vault.remove()
     },
     async isSensorAvailable() {
       calls.push("isSensorAvailable")
@@ -93,36 +131,36 @@ export function createBiometricStandIn(
     async createKeys() {
       calls.push("createKeys")
       if (script.storeFails) throw new Error("Key store unavailable")
+      // not extractable: the private key signs, and nothing can read it out (the public half is always readable)
       const pair = (await subtle.generateKey(
         { ...ALGORITHM, modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]) },
-        true,
+        false,
         ["sign", "verify"],
       )) as CryptoKeyPair
       const publicKey = toBase64(await subtle.exportKey("spki", pair.publicKey))
-      const privateKey = toBase64(await subtle.exportKey("pkcs8", pair.privateKey))
-      pairs.setItem(PAIR_KEY, JSON.stringify({ publicKey, privateKey }))
+      legacy?.removeItem(LEGACY_PAIR_KEY)
+      await vault.save({ publicKey, privateKey: pair.privateKey })
       return { publicKey }
     },
     async deleteKeys() {
       calls.push("deleteKeys")
       if (script.storeFails) throw new Error("Key store unavailable")
-      const existed = storedPair() !== null
-      pairs.removeItem(PAIR_KEY)
+      const existed = (await storedPair()) !== null
+      await vault.remove()
       return { keysDeleted: existed }
     },
     async biometricKeysExist() {
       calls.push("biometricKeysExist")
       if (script.storeFails) throw new Error("Key store unavailable")
-      return { keysExist: storedPair() !== null }
+      return { keysExist: (await storedPair()) !== null }
     },
     async createSignature({ promptMessage, payload }): Promise<SignatureOutcome> {
       calls.push("createSignature")
-      const pair = storedPair()
-      if (script.storeFails || !pair) throw new Error("No key pair to sign with")
+      const pair = script.storeFails ? null : await storedPair()
+      if (!pair) throw new Error("No key pair to sign with")
       const outcome = await ask(promptMessage)
       if (outcome !== "success") return { success: false }
-      const key = await subtle.importKey("pkcs8", fromBase64(pair.privateKey), ALGORITHM, false, ["sign"])
-      const signature = await subtle.sign(ALGORITHM, key, new TextEncoder().encode(payload))
+      const signature = await subtle.sign(ALGORITHM, pair.privateKey, new TextEncoder().encode(payload))
       return { success: true, signature: toBase64(signature) }
     },
   }
