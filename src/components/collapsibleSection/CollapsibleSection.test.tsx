@@ -6,6 +6,7 @@ import { recordedLinking } from "@/test/doubles/platform"
 
 import { Text } from "../text/Text"
 import { CollapsibleSection } from "./CollapsibleSection"
+import { scriptNonce } from "../webView/heightScript"
 import { buildSectionHtml, normalizePhoneNumber } from "./sectionHtml"
 
 jest.mock("@/i18n", () => require("../shared/fakeI18n"))
@@ -137,6 +138,10 @@ describe("CollapsibleSection", () => {
     ],
     ["a script address tapped", { url: "javascript:alert(1)", navigationType: "click" }, false, []],
     ["an intent address tapped", { url: "intent://evil#Intent;end", navigationType: "click" }, false, []],
+    ["an intent address that is not tapped", { url: "intent://evil#Intent;end", navigationType: "other" }, false, []],
+    ["a file address", { url: "file:///data/data/app/secrets.xml", navigationType: "other" }, false, []],
+    ["another app's scheme", { url: "otherapp://pay?amount=999", navigationType: "other" }, false, []],
+    ["a data page", { url: "data:text/html,<script>steal()</script>", navigationType: "other" }, false, []],
     ["the page itself", { url: "about:blank", navigationType: "other" }, true, []],
   ])("on %s loads inside: %s, opens outside: %p", async (_case, request, stays, opened) => {
     await render(<CollapsibleSection title="א" isWebView webViewSource="<p>x</p>" />)
@@ -159,6 +164,39 @@ describe("the section's HTML page", () => {
     expect(html.match(/<script/g)).toHaveLength(1)
     expect(html).toContain(`<script nonce="n0nce">`)
     expect(html).toContain("script-src 'nonce-n0nce'")
+  })
+
+  it.each([
+    ["a tag split by a newline", `<img\nsrc=x onerror=steal()>`],
+    ["an upper-case script", `<SCRIPT>steal()</SCRIPT>`],
+    ["a script inside a comment", `<!--<script>steal()</script>-->`],
+    ["an unclosed script", `<script>steal()`],
+    ["an entity-encoded address", `<a href="&#106;avascript:steal()">x</a>`],
+    ["an address with a tab", `<a href="java\tscript:steal()">x</a>`],
+    ["an svg with an onload", `<svg onload=steal()><circle/></svg>`],
+    ["a style with an expression", `<p style="background:url(javascript:steal())">x</p>`],
+    ["a form", `<form action="https://evil.example"><input name=steal></form>`],
+    ["a base element", `<base href="https://evil.example/">`],
+    ["a data picture", `<img src="data:image/svg+xml,<svg onload=steal()>">`],
+    ["a nested attribute trick", `<a href="https://ok.example" onmouseover="steal()">x</a>`],
+  ])("lets no crafted markup through: %s", (_, body) => {
+    const html = page(`<p>לפני</p>${body}`)
+    expect(html).toContain("<p>לפני</p>")
+    expect(html).not.toMatch(/steal|evil|javascript/i)
+    expect(html.match(/<script/gi)).toHaveLength(1)
+  })
+
+  it("keeps the formatting, tables, pictures and links a description uses", () => {
+    const html = page(
+      `<p style="color:red">א</p><ul><li>ב</li></ul><table><tr><td colspan="2">ג</td></tr></table>` +
+        `<img src="https://cdn.example/a.png" alt="תמונה"><a href="https://club.example/x">ד</a><a href="tel:035551234">ה</a>`,
+    )
+    expect(html).toContain(`<p style="color:red;">א</p>`)
+    expect(html).toContain("<ul><li>ב</li></ul>")
+    expect(html).toContain(`<td colspan="2">ג</td>`)
+    expect(html).toContain(`<img src="https://cdn.example/a.png" alt="תמונה">`)
+    expect(html).toContain(`<a href="https://club.example/x">ד</a>`)
+    expect(html).toContain(`<a href="tel:035551234">ה</a>`)
   })
 
   it("escapes the providers' fields and lists only the lines they have", () => {
@@ -194,5 +232,17 @@ describe("the section's HTML page", () => {
     ["035551234", "035551234"],
   ])("writes the phone %p for display as %p", (phone, shown) => {
     expect(normalizePhoneNumber(phone)).toBe(shown)
+  })
+})
+
+describe("the page script's nonce", () => {
+  it("is 16 bytes of the secure random source, as hex", () => {
+    const fill = (bytes: Uint8Array) => bytes.set(Array.from({ length: 16 }, (_, i) => i * 17))
+    expect(scriptNonce(fill)).toBe("00112233445566778899aabbccddeeff")
+  })
+
+  it("differs between pages", () => {
+    expect(new Set(Array.from({ length: 20 }, () => scriptNonce())).size).toBe(20)
+    expect(scriptNonce()).toMatch(/^[0-9a-f]{32}$/)
   })
 })

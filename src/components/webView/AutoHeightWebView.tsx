@@ -6,7 +6,11 @@ import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTyp
 import { isOutsideAddress } from "./htmlSafety"
 import { readPageMessage, type AutoHeightWebViewProps } from "./AutoHeightWebView.types"
 
+// Every address reaches our own check below; the web view's own list would hand others to the system.
 const ORIGINS = ["*"]
+
+/** The page the section wrote (no address of its own), and nothing else. */
+const isOwnPage = (url: string) => /^about:(blank|srcdoc)$/i.test(url.trim())
 
 /** A web view as tall as its content, which reports its height and hands links to the system. */
 export function AutoHeightWebView({
@@ -19,9 +23,9 @@ export function AutoHeightWebView({
 }: AutoHeightWebViewProps) {
   const view = useRef<WebView>(null)
 
+  // Only our own page loads inside; a web or phone address goes to the system, anything else nowhere.
   const shouldStart = (request: ShouldStartLoadRequest) => {
-    const isLinkTap = request.navigationType === "click"
-    if (!isLinkTap && !/^(http|tel:)/i.test(request.url)) return true
+    if (isOwnPage(request.url)) return true
     if (isOutsideAddress(request.url)) onOpenOutside(request.url)
     return false
   }

@@ -1,3 +1,5 @@
+import { secureRandom } from "@/services/platform/secureRandom"
+
 /**
  * Our one page script: once the page has loaded it sets the body's colours and size, then reports the
  * content height (again whenever it changes) and hands tapped links to the app instead of following them.
@@ -40,7 +42,9 @@ export function heightScript(textColor: string, fontSizePx: number): string {
 })();`
 }
 
-/** A fresh token that marks our script as the page's only allowed one. */
-export function scriptNonce(): string {
-  return Math.random().toString(36).slice(2) + Date.now().toString(36)
+/** A fresh token from the cryptographic random source that marks our script as the page's only allowed one. */
+export function scriptNonce(fill: (bytes: Uint8Array<ArrayBuffer>) => void = secureRandom.fillBytes): string {
+  const bytes = new Uint8Array(16)
+  fill(bytes)
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("")
 }

@@ -2,6 +2,8 @@ import React from "react"
 import { Linking, type ViewStyle } from "react-native"
 import { WebView } from "react-native-webview"
 
+import { isWebAddress } from "@/components/webView/htmlSafety"
+
 import type { PolicyWebViewProps } from "./PolicyWebView.types"
 import { isPolicyAddress } from "./policyAddress"
 
@@ -20,8 +22,10 @@ export function PolicyWebView({ url, onLoadEnd }: PolicyWebViewProps) {
       bounces={false}
       onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={(request) => {
-        // Frames inside the page may load what they need; the page itself stays the policy.
+        // Frames inside the page may load web pages; the page itself stays the policy.
+        if (!isWebAddress(request.url)) return false
         if (request.isTopFrame === false || isPolicyAddress(request.url, url)) return true
+        // Only a web address leaves for the browser: no other scheme is handed to the system.
         void Linking.openURL(request.url).catch(() => undefined)
         return false
       }}

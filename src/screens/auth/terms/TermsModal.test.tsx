@@ -100,4 +100,21 @@ describe("privacy consent sheet", () => {
     expect(open).toHaveBeenCalledWith("https://elsewhere.example/page")
     open.mockRestore()
   })
+
+  it.each([
+    ["an intent address", "intent://pay#Intent;scheme=otherapp;end", true],
+    ["a file", "file:///data/data/app/shared_prefs/keys.xml", true],
+    ["another app's scheme", "otherapp://transfer?amount=999", true],
+    ["a script address", "javascript:steal()", true],
+    ["a frame's intent address", "intent://pay#Intent;end", false],
+  ])("neither loads nor hands on %s", async (_, url, isTopFrame) => {
+    const { Linking } = jest.requireActual("react-native")
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
+    await renderSheet()
+    await press("terms-policy-link")
+    const guard = screen.getByTestId("policy-web-view").props.onShouldStartLoadWithRequest
+    expect(guard({ url, isTopFrame })).toBe(false)
+    expect(open).not.toHaveBeenCalled()
+    open.mockRestore()
+  })
 })
