@@ -97,6 +97,16 @@ describe("parameters a link may carry", () => {
     expect(opened.params).toBeUndefined()
   })
 
+  it.each([
+    `/showPresents?url=${EVIL}`,
+    "/chargeCardPayment?cash_card_id=1&charge_amount=1&topup_amount=999",
+    `/product/55?uri=${EVIL}`,
+  ])("the address after following %s shows none of its hostile values", (path) => {
+    const state = webLinking.getStateFromPath!(path, webLinking.config)
+    const address = webLinking.getPathFromState!(state as never, webLinking.config)
+    expect(address).not.toMatch(/evil|999|uri=|url=/)
+  })
+
   it("the phone answers none of the browser's screen addresses", () => {
     expect(open(`${PREFIX}/chargeCardPayment?topup_amount=999`).route).not.toBe("chargeCardPayment")
   })

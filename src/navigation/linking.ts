@@ -85,7 +85,8 @@ function addressState(state: State): State {
 /** The state a link opens, each route with only what its allow-list lets a link set, and its defaults. */
 export function linkState(state: LinkState): LinkState {
   const routes = (state.routes as StateRoute<LinkState>[]).map((route) => {
-    const { params: _params, state: nested, ...rest } = route
+    // the link's own path is dropped too: the navigator would show it in the address, parameters and all
+    const { params: _params, state: nested, path: _path, ...rest } = route as StateRoute<LinkState> & { path?: string }
     const params = linkRouteParams(route.name, route.params)
     return { ...rest, ...(params ? { params } : {}), ...(nested ? { state: linkState(nested) } : {}) }
   })

@@ -57,6 +57,19 @@ describe("completing a sign-in", () => {
     expect(memoryStore.entries.has(K.LAST_ACTIVITY)).toBe(false)
   })
 
+  it("keeps whom the code went to, so the same code step can sign in once the record can be read", async () => {
+    const { store, api } = await signedInWithCode()
+    store.currentUserState.setProp("memberNumber", 124048213)
+    api.reply("getMemberRegisterData", answer.problem("SERVER_ERROR", 500))
+    await outcomeOf(completeSignIn(store))
+    expect(store.currentUserState.memberNumber).toBe(124048213)
+    api.reply("loginOtp", answer.success({ member_reference: "61544", access_token: "tok-10" }))
+    await store.currentUserState.loginOtp(123456, false)
+    expect(api.requests("loginOtp").at(-1)).toEqual([{ member_reference: "124048213", otp: "123456" }])
+    api.reply("getMemberRegisterData", RECORD)
+    await expect(outcomeOf(completeSignIn(store))).resolves.toBe("signed in")
+  })
+
   it("after an accepted answer that carried no token, asks for no record and stays signed out", async () => {
     const { store, api } = await signedInWithCode(answer.success({ member_reference: "61544", action: "login" }))
     api.reply("getMemberRegisterData", RECORD)

@@ -21,7 +21,8 @@ export interface SignInCompletionStore {
     hasStoredAccessToken(): Promise<boolean>
     getMemberRegisterData(): Promise<unknown>
     authenticate(recordActivity?: boolean): unknown
-    logout(reason?: string): Promise<unknown> | unknown
+    /** A logout that leaves the code step knowing whom it sent the code to. */
+    discardIncompleteSignIn(reason?: string): Promise<unknown> | unknown
   }
   productsState: { getCategories(): Promise<unknown> }
   homeState: { getHomeBanners(): Promise<unknown>; getHomeCategories(): Promise<unknown> }
@@ -32,7 +33,7 @@ export interface SignInCompletionStore {
 async function discardSession(store: SignInCompletionStore): Promise<void> {
   try {
     const keepBiometrics = await readLoginWithBio().catch(() => false)
-    await store.currentUserState.logout(keepBiometrics ? LOGOUT_KEEPING_BIOMETRICS : undefined)
+    await store.currentUserState.discardIncompleteSignIn(keepBiometrics ? LOGOUT_KEEPING_BIOMETRICS : undefined)
   } catch (error) {
     crashLog.recordError(error, "discard an incomplete sign-in")
   }

@@ -1,9 +1,10 @@
-import { flow, toGenerator } from "mobx-state-tree"
+import { flow, getSnapshot, toGenerator } from "mobx-state-tree"
 
 import { authBody } from "@/services/api"
 import { crashLog } from "@/services/platform/crashLog"
 import { STORAGE_KEYS, storage, TermsStorage } from "@/services/storage"
 
+import { AuthDataModel } from "../AuthDataModel"
 import { asRecord, integerOf, resultBodyOf } from "../helpers/answers"
 import { getStoreEnv } from "../helpers/environment"
 import { getRootReach } from "../helpers/rootReach"
@@ -59,6 +60,30 @@ export function sessionSteps(self: CurrentUserSelf) {
 export function sessionActions(self: CurrentUserSelf) {
   const env = () => getStoreEnv(self)
 
+  const logout = flow(function* (reason?: string) {
+    // The empty token withdraws this device: its credentials are read before the store is cleared, and
+    // the member is not kept waiting for its answer.
+    const credentials = yield* toGenerator(authBody())
+    void env()
+      .api.sendPushToken("", { ...credentials })
+      .catch(() => undefined)
+    const deeplink = yield* toGenerator(storage.loadString(STORAGE_KEYS.DEEPLINK))
+    const memberId = yield* toGenerator(storage.loadStringDecrypted(STORAGE_KEYS.MEMBER_ID))
+    const consentDate = yield* toGenerator(storage.loadString(STORAGE_KEYS.PRIVACY_POLICY_CONSENT_DATE))
+    const termsAccepted = yield* toGenerator(storage.loadString(STORAGE_KEYS.HAS_ACCEPTED_TERMS))
+    yield* toGenerator(storage.clear())
+    if (deeplink) yield* toGenerator(storage.saveString(STORAGE_KEYS.DEEPLINK, deeplink))
+    if (reason === LOGOUT_KEEPING_BIOMETRICS) yield* toGenerator(storage.save(STORAGE_KEYS.LOGIN_WITH_BIO, true))
+    if (memberId) yield* toGenerator(storage.saveStringEncrypted(STORAGE_KEYS.MEMBER_ID, memberId))
+    if (consentDate) yield* toGenerator(storage.saveString(STORAGE_KEYS.PRIVACY_POLICY_CONSENT_DATE, consentDate))
+    if (termsAccepted) yield* toGenerator(storage.saveString(STORAGE_KEYS.HAS_ACCEPTED_TERMS, termsAccepted))
+    // Nothing of the member stays in memory either: the next member on this phone starts from nothing.
+    Object.assign(self, SIGNED_OUT_MEMBER)
+    self.userMessages.clear()
+    // Nor do the orders, codes and cards of this one.
+    getRootReach(self).resetMemberRecords?.()
+  })
+
   return {
     checkAppVersion: flow(function* () {
       self.isCatalogMode = isCatalogVersion(env())
@@ -99,28 +124,22 @@ export function sessionActions(self: CurrentUserSelf) {
       if (recordActivity) void storage.saveString(STORAGE_KEYS.LAST_ACTIVITY, String(Date.now()))
     },
 
-    logout: flow(function* (reason?: string) {
-      // The empty token withdraws this device: its credentials are read before the store is cleared, and
-      // the member is not kept waiting for its answer.
-      const credentials = yield* toGenerator(authBody())
-      void env()
-        .api.sendPushToken("", { ...credentials })
-        .catch(() => undefined)
-      const deeplink = yield* toGenerator(storage.loadString(STORAGE_KEYS.DEEPLINK))
-      const memberId = yield* toGenerator(storage.loadStringDecrypted(STORAGE_KEYS.MEMBER_ID))
-      const consentDate = yield* toGenerator(storage.loadString(STORAGE_KEYS.PRIVACY_POLICY_CONSENT_DATE))
-      const termsAccepted = yield* toGenerator(storage.loadString(STORAGE_KEYS.HAS_ACCEPTED_TERMS))
-      yield* toGenerator(storage.clear())
-      if (deeplink) yield* toGenerator(storage.saveString(STORAGE_KEYS.DEEPLINK, deeplink))
-      if (reason === LOGOUT_KEEPING_BIOMETRICS) yield* toGenerator(storage.save(STORAGE_KEYS.LOGIN_WITH_BIO, true))
-      if (memberId) yield* toGenerator(storage.saveStringEncrypted(STORAGE_KEYS.MEMBER_ID, memberId))
-      if (consentDate) yield* toGenerator(storage.saveString(STORAGE_KEYS.PRIVACY_POLICY_CONSENT_DATE, consentDate))
-      if (termsAccepted) yield* toGenerator(storage.saveString(STORAGE_KEYS.HAS_ACCEPTED_TERMS, termsAccepted))
-      // Nothing of the member stays in memory either: the next member on this phone starts from nothing.
-      Object.assign(self, SIGNED_OUT_MEMBER)
-      self.userMessages.clear()
-      // Nor do the orders, codes and cards of this one.
-      getRootReach(self).resetMemberRecords?.()
+    logout,
+
+    /**
+     * Ends a sign-in whose session could not be completed: a logout, after which the code step still knows whom
+     * it sent the code to, so the member can try the same code again.
+     */
+    discardIncompleteSignIn: flow(function* (reason?: string) {
+      const codeRequest = {
+        authData: self.authData ? getSnapshot(self.authData) : undefined,
+        idNumber: self.idNumber,
+        memberNumber: self.memberNumber,
+      }
+      yield* toGenerator(logout(reason))
+      self.idNumber = codeRequest.idNumber
+      self.memberNumber = codeRequest.memberNumber
+      if (codeRequest.authData) self.authData = AuthDataModel.create(codeRequest.authData)
     }),
 
     setBiometricType(type: string) {

@@ -24,6 +24,7 @@ export interface SignInUserState extends CodeRequestSession {
   getMemberRegisterData(): Promise<unknown>
   authenticate(recordActivity?: boolean): unknown
   logout(reason?: string): Promise<unknown> | unknown
+  discardIncompleteSignIn(reason?: string): Promise<unknown> | unknown
 }
 
 /** What the sign-in screens use of the root store. */

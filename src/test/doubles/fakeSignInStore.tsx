@@ -69,6 +69,9 @@ export function createFakeSignInStore(initial: { isCatalogMode?: boolean; otpPar
       runInAction(() => (user.isLoadedUser = true))
       return { status_code: 0, member_info: {} }
     },
+    async discardIncompleteSignIn(reason?: string) {
+      return user.logout(reason)
+    },
     async logout(reason?: string) {
       calls.push(reason ? `logout ${reason}` : "logout")
       runInAction(() => {

@@ -1,0 +1,114 @@
+import assert from "node:assert/strict"
+import { describe, it } from "node:test"
+
+import type { Page } from "playwright-core"
+
+import { ENV } from "../src/config/env"
+import { cryptoHelper } from "../src/services/storage/cryptoHelper"
+
+import { WEB_ORIGIN } from "./harness"
+import { acceptConsent, FIXED_CODE, ID_MEMBER, requestCode, screenshots, submitCode, useHarness } from "./support"
+
+const MEMBER = 48213
+const HOUR = 3600 * 1000
+const SERVICE_UNAVAILABLE = "השירות אינו זמין כעת, נסו שנית מאוחר יותר"
+const EVIL = "https://evil.example/collect"
+
+const shot = screenshots("session")
+
+/** A signed-in member's stored session (and biometric sign-in on) in the browser before the app loads. */
+async function storeSession(page: Page, token: string) {
+  const values = {
+    access_token: cryptoHelper.encrypt(token, ENV.STORAGE_KEY_TEXT),
+    member_id: cryptoHelper.encrypt(String(MEMBER), ENV.STORAGE_KEY_TEXT),
+    lastActivity: String(Date.now()),
+    loginWithBio: "true",
+    hasAcceptedTerms: "true",
+    privacyPolicyConsentDate: String(Date.now()),
+  }
+  await page.addInitScript((entries) => {
+    // once only: a reload must see what the app itself left behind
+    if (sessionStorage.getItem("seeded")) return
+    sessionStorage.setItem("seeded", "1")
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+  }, values)
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key)
+const alertCard = (page: Page) => page.getByTestId("system-alert")
+
+describe("the session against a failing backend", () => {
+  const harness = useHarness()
+
+  const openSession = (token: string) => {
+    harness().store.state.sessions[token] = { member: MEMBER, issuedAt: Date.now(), expiresAt: Date.now() + HOUR }
+  }
+  const failRecord = (fault: { httpStatus?: number; drop?: boolean }) => {
+    harness().store.state.faults.getMemberRegisterData = { ...fault, times: 1 }
+  }
+
+  for (const [what, fault] of [
+    ["a server error (500)", { httpStatus: 500 }],
+    ["a busy server (503)", { httpStatus: 503 }],
+    ["a refused signature (401)", { httpStatus: 401 }],
+    ["a dropped connection", { drop: true }],
+  ] as const) {
+    it(`keeps the stored session when the member record meets ${what} at start-up`, async () => {
+      openSession("tok-kept")
+      failRecord(fault)
+      const { page, context } = await harness().newPage()
+      await storeSession(page, "tok-kept")
+      await page.goto(WEB_ORIGIN)
+      // the notice of a failed start; the member is not signed out
+      await alertCard(page).getByText("זמנית לא פעיל").waitFor({ timeout: 15000 })
+      await shot(page, `startup-${fault.httpStatus ?? "dropped"}`)
+      assert.notEqual(await stored(page, "access_token"), null, "the token stays")
+      assert.equal(await stored(page, "loginWithBio"), "true", "automatic biometric sign-in stays on")
+      // the next start, with the backend well again, restores the session
+      await page.reload()
+      await page.getByTestId("tab-bar").waitFor({ timeout: 15000 })
+      await context.close()
+    })
+  }
+
+  it("leaves the member on the code step, signed out and told why, when the record cannot be read", async () => {
+    const { page, context } = await harness().newPage()
+    await page.goto(WEB_ORIGIN)
+    await acceptConsent(page)
+    await requestCode(page, ID_MEMBER, "id")
+    failRecord({ httpStatus: 500 })
+    await submitCode(page, FIXED_CODE)
+    const error = page.getByTestId("otp-error")
+    await error.waitFor({ timeout: 15000 })
+    assert.equal((await error.textContent())?.trim(), SERVICE_UNAVAILABLE)
+    await shot(page, "code-step-record-failed")
+    assert.equal(await page.getByTestId("tab-bar").count(), 0)
+    assert.equal(await stored(page, "access_token"), null, "nothing of the half-made session is kept")
+    // once the backend answers again, the same step signs in
+    await page.getByTestId("otp-login-button").click()
+    await page.getByTestId("tab-bar").waitFor({ timeout: 15000 })
+    await context.close()
+  })
+
+  for (const [route, path, leaked] of [
+    ["showPresents", `/showPresents?url=${encodeURIComponent(EVIL)}`, "evil.example"],
+    ["chargeCardPayment", "/chargeCardPayment?cash_card_id=7&charge_amount=1&topup_amount=999", "999"],
+    ["orderVerification", `/orderVerification?uri=${encodeURIComponent(EVIL)}&source=product`, "evil.example"],
+  ] as const) {
+    it(`a pressed notification opens ${route} with none of the link's parameters`, async () => {
+      openSession("tok-push")
+      const { page, context } = await harness().newPage()
+      await storeSession(page, "tok-push")
+      await page.goto(WEB_ORIGIN)
+      await page.getByTestId("tab-bar").waitFor({ timeout: 15000 })
+      await page.evaluate((link) => {
+        ;(window as unknown as { __kavelPush: { tap(data: object): void } }).__kavelPush.tap({ deeplink: link })
+      }, `${WEB_ORIGIN}${path}`)
+      const params = page.getByTestId(`placeholder-${route}-params`)
+      await params.waitFor({ timeout: 15000 })
+      assert.doesNotMatch(await params.innerText(), new RegExp(leaked))
+      assert.doesNotMatch(page.url(), new RegExp(leaked))
+      await context.close()
+    })
+  }
+})
