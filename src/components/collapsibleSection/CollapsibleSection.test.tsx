@@ -214,9 +214,9 @@ describe("the section's HTML page", () => {
 
   it.each([
     [`<img src="a.png">`, `<img alt="" src="a.png">`],
-    [`<IMG src=a.png/>`, `<img alt="" src=a.png/>`],
+    [`<IMG src=a.png/>`, `<img alt="" src="a.png" />`],
     [`<img alt="מוצר" src="a.png">`, `<img alt="מוצר" src="a.png">`],
-    [`<img src="a.png" alt='x'>`, `<img src="a.png" alt='x'>`],
+    [`<img src="a.png" alt='x'>`, `<img src="a.png" alt="x">`],
   ])("gives a picture without a text an empty one, so screen readers skip it: %p", (body, kept) => {
     expect(page(body)).toContain(kept)
   })

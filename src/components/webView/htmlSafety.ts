@@ -65,10 +65,13 @@ const ALLOWED_TAGS: Record<string, string[]> = {
   img: withFormatting("src", "alt", "title", "width", "height"),
 }
 
-/** Addresses a link or picture of the server's may point at: the web, and for links the dialler and e-mail. */
+/**
+ * Addresses a link or picture of the server's may point at: the web, and for links the dialler and e-mail; or a
+ * relative address (no scheme at all), which cannot name another one.
+ */
 const SAFE_ADDRESS: Record<string, RegExp> = {
-  href: /^(https?:\/\/|tel:|mailto:|#)/i,
-  src: /^https?:\/\//i,
+  href: /^(https?:\/\/|tel:|mailto:|#|[^:]*$)/i,
+  src: /^(https?:\/\/|[^:]*$)/i,
 }
 
 const descriptionFilter = new FilterXSS({
