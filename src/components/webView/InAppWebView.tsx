@@ -16,6 +16,8 @@ export function InAppWebView({
   onLoadError,
   onHttpError,
   onMessage,
+  onNavigation,
+  injectedJavaScript,
   scrollEnabled = true,
   title,
   style,
@@ -68,6 +70,10 @@ export function InAppWebView({
       accessibilityLabel={title}
       testID={testID}
       onShouldStartLoadWithRequest={shouldStart}
+      injectedJavaScript={injectedJavaScript}
+      onNavigationStateChange={(state) => {
+        if (decidePage(state.url, allowedOrigins) === "load") onNavigation?.(state.url)
+      }}
       onLoad={() => onLoad?.()}
       onError={({ nativeEvent }) =>
         onLoadError?.({ code: nativeEvent.code, description: nativeEvent.description, domain: nativeEvent.domain })

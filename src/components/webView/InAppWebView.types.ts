@@ -30,6 +30,10 @@ export interface InAppWebViewProps {
   onLoad?: () => void
   onLoadError?: (error: PageLoadError) => void
   onHttpError?: (error: PageHttpError) => void
+  /** Every address the view arrives at on its allowed origins, the first one included. */
+  onNavigation?: (url: string) => void
+  /** A script run in the page after each load (the phone only; a framed page in the browser runs its own). */
+  injectedJavaScript?: string
   /** A message that the page posted, with the origin of the page that posted it. */
   onMessage?: (data: unknown, origin: string | null) => void
   scrollEnabled?: boolean

@@ -49,6 +49,7 @@ export function InAppWebView({
   onLoadError,
   onHttpError,
   onMessage,
+  onNavigation,
   title,
   style,
   testID,
@@ -56,8 +57,8 @@ export function InAppWebView({
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null)
   const failed = useRef(false)
-  const handlers = useRef({ onLoad, onLoadError, onHttpError, onMessage })
-  handlers.current = { onLoad, onLoadError, onHttpError, onMessage }
+  const handlers = useRef({ onLoad, onLoadError, onHttpError, onMessage, onNavigation })
+  handlers.current = { onLoad, onLoadError, onHttpError, onMessage, onNavigation }
   const uri = "uri" in source ? source.uri : null
   const html = "html" in source ? source.html : null
   const shown = uri !== null && decidePage(uri, allowedOrigins) === "load" ? uri : null
@@ -108,7 +109,10 @@ export function InAppWebView({
       const note = navigationNote(event.data)
       if (note) {
         const decision = decidePage(note.url, origins.current)
-        if (decision === "load") return
+        if (decision === "load") {
+          handlers.current.onNavigation?.(note.url)
+          return
+        }
         // The frame went somewhere it may not stay: back to the page, and the address to the browser.
         if (decision === "outside") void linking.openURL(note.url).catch(() => undefined)
         if (shown) frame.current.src = shown

@@ -341,16 +341,14 @@ describe("the seat picker", () => {
   })
 
   it.each([
-    [
-      "another origin",
-      () => recordAddress("https://evil.example", { order_id: 1 }),
-      "productDetails.seatPickerRefused",
-    ],
+    // The view never follows a page off the picker's origin, so nothing from there reaches the page.
+    ["an address on another origin", () => recordAddress("https://evil.example", { order_id: 1 }), undefined],
     ["text that is no JSON", () => recordAddress(ENV.SEAT_PICKER_ORIGIN, "{order"), "productDetails.seatPickerRefused"],
-  ])("refuses %s and stays", async (_case, address, message) => {
+  ])("takes nothing from %s and stays", async (_case, address, message) => {
     const picker = await openPicker()
     await report(picker, address())
-    expect(screen.getByText(message)).toBeTruthy()
+    if (message) expect(screen.getByText(message)).toBeTruthy()
+    else expect(screen.queryByText("productDetails.seatPickerRefused")).toBeNull()
     expect(memoryStore.entries.has("orderData")).toBe(false)
     expect(navigation.navigate).not.toHaveBeenCalled()
   })
@@ -366,7 +364,7 @@ describe("the seat picker", () => {
   it("follows the page's height messages within a usable range", async () => {
     const picker = await openPicker()
     const height = () =>
-      [screen.getByTestId("seat-picker-view").props.style].flat().find((s) => s && "height" in s)?.height
+      [screen.getByTestId("seat-picker-frame").props.style].flat().find((s) => s && "height" in s)?.height
     expect(height()).toBe(297)
     await act(async () => picker.props.onMessage({ nativeEvent: { data: "640" } }))
     expect(height()).toBe(640)

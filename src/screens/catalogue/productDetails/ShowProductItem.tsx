@@ -4,7 +4,8 @@ import { observer } from "mobx-react-lite"
 
 import { Button } from "@/components/button/Button"
 import { Text } from "@/components/text/Text"
-import { PageWebView } from "@/components/webView/PageWebView"
+import { InAppWebView } from "@/components/webView/InAppWebView"
+import { originsOf } from "@/components/webView/pageOrigins"
 import { ENV } from "@/config"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
@@ -29,6 +30,20 @@ import {
 import { EligibilityTitle, PriceExplanations } from "./PriceBlock"
 import { RefusalModal } from "./RefusalModal"
 import { useEligibilityCheck } from "./useEligibilityCheck"
+
+const SEAT_PICKER_ORIGINS = originsOf(ENV.SEAT_PICKER_ORIGIN)
+
+// After each load on the phone: a phone-width viewport, then the page's content height half a second later.
+const AFTER_LOAD = `(function () {
+  var meta = document.createElement("meta");
+  meta.setAttribute("name", "viewport");
+  meta.setAttribute("content", "width=device-width");
+  document.getElementsByTagName("head")[0].appendChild(meta);
+  setTimeout(function () {
+    window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));
+  }, 500);
+})();
+true;`
 
 export interface ShowProductItemProps {
   product: ProductRecord
@@ -150,15 +165,18 @@ export const ShowProductItem = observer(function ShowProductItem({
         >
           {pickerError ? <Text text={pickerError} style={STYLES.error} accessibilityRole="alert" /> : null}
           {firstChosen?.seat_picker_url ? (
-            <PageWebView
-              key={focusCount}
-              uri={firstChosen.seat_picker_url}
-              style={[STYLES.picker, { height }]}
-              accessibilityLabel={translate("productDetails.seatPicker")}
-              onNavigation={(url) => void onPickerAddress(url)}
-              onMessage={(text) => setHeight((current) => pickerHeight(text, current))}
-              testID="seat-picker-view"
-            />
+            <View style={[STYLES.picker, { height }]} testID="seat-picker-frame">
+              <InAppWebView
+                key={focusCount}
+                source={{ uri: firstChosen.seat_picker_url }}
+                allowedOrigins={SEAT_PICKER_ORIGINS}
+                title={translate("productDetails.seatPicker")}
+                injectedJavaScript={AFTER_LOAD}
+                onNavigation={(url) => void onPickerAddress(url)}
+                onMessage={(data) => setHeight((current) => pickerHeight(data, current))}
+                testID="seat-picker-view"
+              />
+            </View>
           ) : (
             <View style={[STYLES.picker, { height }]} />
           )}

@@ -133,6 +133,9 @@ describe("show prices and the picker's height", () => {
     ["NaN", PICKER_HEIGHT],
     ["640px", PICKER_HEIGHT],
     ["-300", PICKER_HEIGHT],
+    ['{"type":"height","value":700}', 700],
+    ['{"type":"navigation","url":"x"}', PICKER_HEIGHT],
+    ["{broken", PICKER_HEIGHT],
     ["", PICKER_HEIGHT],
   ])("a height message %p sets the picker to %p", (message, height) => {
     expect(pickerHeight(message, PICKER_HEIGHT)).toBe(height)

@@ -1,3 +1,4 @@
+import { originOf } from "@/components/webView/pageOrigins"
 import { integerOf, isRecord, numberOf } from "@/models/helpers/answers"
 import type { Id, ProductItemRecord, ProductRecord } from "@/models/records"
 
@@ -86,9 +87,21 @@ export const PICKER_HEIGHT = 297
 const MIN_HEIGHT = 120
 const MAX_HEIGHT = 4000
 
+/** A framed page's height note, `{"type":"height","value":…}`, or the message as it came. */
+function heightOf(message: unknown): unknown {
+  if (typeof message !== "string" || !message.trim().startsWith("{")) return message
+  try {
+    const note = JSON.parse(message) as { type?: unknown; value?: unknown }
+    return note.type === "height" ? note.value : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** The seat-picker page's height message, held in a range a screen can show; anything else is ignored. */
 export function pickerHeight(message: unknown, current: number): number {
-  const text = typeof message === "string" ? message.trim() : typeof message === "number" ? String(message) : ""
+  const value = heightOf(message)
+  const text = typeof value === "string" ? value.trim() : typeof value === "number" ? String(value) : ""
   if (!/^\d+(\.\d+)?$/.test(text)) return current
   return Math.min(Math.max(Math.round(Number(text)), MIN_HEIGHT), MAX_HEIGHT)
 }
@@ -111,7 +124,7 @@ export function readSeatPickerResult(address: string, allowedOrigin: string): Se
   const tail = address.slice(at + MARKER.length)
   if (tail === "") return { kind: "none" }
   const origin = originOf(address)
-  if (origin === undefined || origin !== originOf(allowedOrigin)) return { kind: "refused", reason: "origin" }
+  if (origin === null || origin !== originOf(allowedOrigin)) return { kind: "refused", reason: "origin" }
   let text: string
   try {
     text = decodeURI(tail)
@@ -125,12 +138,6 @@ export function readSeatPickerResult(address: string, allowedOrigin: string): Se
     return { kind: "refused", reason: "json" }
   }
   return isCheckoutRecord(record) ? { kind: "record", text } : { kind: "refused", reason: "shape" }
-}
-
-// A pattern, since the phone's URL class lacks the origin parts.
-function originOf(address: string): string | undefined {
-  const match = /^(https?):\/\/([^/?#\\]+)/i.exec(address.trim())
-  return match ? `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}` : undefined
 }
 
 /** The checkout record's shape as the order summary reads it: an order id, and lists where lines are given. */
