@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { screenshots, signIn, useHarness } from "./support"
+import { audit, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("productDetails")
 
@@ -50,6 +50,7 @@ describe("the product page in the browser", () => {
     assert.equal(await page.getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").count(), 0)
     assert.equal(await total(page), "₪189.7")
     await shot(page, "regular-lines")
+    await audit(page, "product page with price lines")
 
     assert.deepEqual(await page.getByTestId("hand-off-line").allInnerTexts(), [
       "כרטיס מבוגר – פארק המים שפיים – כרטיס מבוגר  כמות: 2",
@@ -88,6 +89,7 @@ describe("the product page in the browser", () => {
     await page.getByTestId("add-variation").click()
     assert.equal(await page.getByTestId("price-line").count(), 2)
     await shot(page, "variations")
+    await audit(page, "product page with variations")
     assert.deepEqual(await page.getByTestId("hand-off-line").allInnerTexts(), [
       "אדום, 5 סירים – צבע: אדום  גודל: 5 סירים  כמות: 2",
       "אדום, 3 סירים – צבע: אדום  גודל: 3 סירים  כמות: 1",
@@ -95,6 +97,7 @@ describe("the product page in the browser", () => {
     // A set is sent to the member's address: without one the server's refusal shows, and the lines stay.
     await page.getByTestId("product-purchase").click()
     await page.getByTestId("refusal-message").getByText("יש למלא כתובת למשלוח").waitFor()
+    await audit(page, "eligibility refusal")
     await page.getByRole("button", { name: "אישור" }).click()
     assert.equal(await page.getByTestId("hand-off-line").count(), 2)
     assert.deepEqual(consoleErrors, [])
@@ -114,6 +117,7 @@ describe("the product page in the browser", () => {
     await free.nth(0).click()
     await free.nth(1).click()
     await shot(page, "seat-picker")
+    await audit(page, "seat picker")
     await picker.locator("#confirm-seats").click()
     const params = await checkoutParams(page)
     assert.equal(params.payType, "1")
@@ -131,6 +135,7 @@ describe("the product page in the browser", () => {
     const card = page.getByTestId("show-line").nth(1)
     for (let press = 0; press < 3; press++) await card.getByTestId("line-increase").click()
     await card.getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").waitFor()
+    await audit(page, "tour bought by date")
     assert.equal(await card.getByTestId("line-quantity").innerText(), "2")
     await purchase.click()
     assert.equal((await checkoutParams(page)).payType, "1")
@@ -143,6 +148,7 @@ describe("the product page in the browser", () => {
     assert.equal(await page.getByTestId("price-block").count(), 0)
     assert.equal(await page.getByTestId("purchase-hand-off").count(), 0)
     await shot(page, "information-only")
+    await audit(page, "information-only product")
 
     await page.goto(`${WEB_ORIGIN}/product/23502`)
     await page.getByTestId("product-name").getByText("מלון בוטיק באילת").waitFor({ timeout: 15000 })
@@ -159,6 +165,7 @@ describe("the product page in the browser", () => {
     const sheet = page.getByTestId("system-alert")
     await sheet.waitFor()
     assert.match(await sheet.innerText(), /קאבל לטסים:[\s\S]*פארק המים שפיים[\s\S]*\/product\/23600/)
+    await audit(page, "share text")
     await sheet.getByRole("button").first().click()
     await page.getByRole("button", { name: "הוספה למועדפים" }).click()
     await page.getByRole("button", { name: "הסרה מהמועדפים" }).waitFor()
