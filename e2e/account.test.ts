@@ -59,7 +59,13 @@ describe("personal details in the browser", () => {
     await saveButton(page).click()
     await page.getByText("הפרטים עודכנו בהצלחה").waitFor()
     assert.deepEqual(
-      [record().member_city, record().member_city_semel, record().member_street, record().member_house, record().member_zip_code],
+      [
+        record().member_city,
+        record().member_city_semel,
+        record().member_street,
+        record().member_house,
+        record().member_zip_code,
+      ],
       ["חיפה", "4000", "הרצל", "15", "3303312"],
     )
 

@@ -63,7 +63,10 @@ describe("contact, content pages and the attraction shop in the browser", () => 
   it("a page address of another origin is not shown inside the app", async () => {
     const { page, context } = await openSignedIn()
     const popup = context.waitForEvent("page")
-    await openAddress(page, `/static?params=${encodeURIComponent(JSON.stringify({ url: "https://example.org/", isPdf: false }))}`)
+    await openAddress(
+      page,
+      `/static?params=${encodeURIComponent(JSON.stringify({ url: "https://example.org/", isPdf: false }))}`,
+    )
     await page.getByText(/העמוד נפתח בדפדפן|לא ניתן להציג את העמוד באפליקציה/).waitFor()
     assert.equal(await page.locator('[data-testid="static-page"] iframe').count(), 0)
     await Promise.race([popup.then((opened) => opened.close()), page.waitForTimeout(1000)])

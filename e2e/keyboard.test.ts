@@ -41,6 +41,7 @@ describe("the app by keyboard alone", () => {
     await tabTo(page, page.getByTestId("terms-accept"))
     await page.keyboard.press("Enter")
     await page.getByTestId("terms-modal").waitFor({ state: "detached" })
+    assert.equal(await page.title(), "כניסה למועדון | מנוי קאבל")
 
     await tabTo(page, page.getByTestId("login-type-id"))
     await page.keyboard.press("Enter")
@@ -58,6 +59,7 @@ describe("the app by keyboard alone", () => {
     assert.equal(await focusedTestId(page), "otp-code-input", "the full code keeps the focus")
     await page.keyboard.press("Enter")
     await signedIn(page)
+    await page.waitForFunction(() => document.title === "ראשי | מנוי קאבל")
 
     await tabTo(page, page.getByTestId("tab-more"))
     await page.keyboard.press("Enter")

@@ -167,3 +167,30 @@ export async function audit(page: Page, screen: string) {
   }
   assert.deepEqual(findings, [], `accessibility findings on "${screen}":\n${JSON.stringify(findings, null, 2)}`)
 }
+
+/**
+ * The controls on the screen whose press area is under 44 x 44 CSS px: buttons, links, tabs, boxes,
+ * radios, switches and menu rows. A link inside a run of text is left out (it is part of the sentence),
+ * and a control inside a press area of its own (a test id ending "-press-area") is measured by that area.
+ */
+export function smallTargets(page: Page) {
+  return page.evaluate(() => {
+    const ROLES =
+      "[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=menuitem],a,button"
+    const small: string[] = []
+    for (const control of document.querySelectorAll<HTMLElement>(ROLES)) {
+      if (control.closest("[inert], [aria-hidden=true]")) continue
+      if (control.getAttribute("role") === "link" && control.parentElement?.closest("[dir=auto]")) continue
+      const area = control.closest<HTMLElement>('[data-testid$="-press-area"]') ?? control
+      const box = area.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === "hidden") continue
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = control.getAttribute("aria-label") ?? control.innerText ?? ""
+        small.push(
+          `${control.getAttribute("role") ?? control.tagName} "${name.trim().slice(0, 30)}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+        )
+      }
+    }
+    return small
+  })
+}

@@ -49,12 +49,21 @@ export const RootNavigator = observer(function RootNavigator({
     return handling.subscribe((url) => followLink(url, containerRef.current, linking))
   }, [handling, linking, containerRef])
 
+  // the container sets the title only when options change; a move between screens must set it too
+  const showTitle = () => {
+    if (Platform.OS === "web") document.title = pageTitle(containerRef.current?.getCurrentRoute())
+  }
+
   if (!store.baseUrl.isBaseUrlLoaded || !launchTaken) return null
   return (
     <NavigationContainer
       ref={containerRef}
       linking={linking}
-      onStateChange={onStateChange}
+      onReady={showTitle}
+      onStateChange={(state) => {
+        onStateChange(state)
+        showTitle()
+      }}
       documentTitle={DOCUMENT_TITLE}
     >
       <StartupRoot devScreens={devScreens} />

@@ -87,7 +87,7 @@ const STYLES = StyleSheet.create({
   title: { fontSize: 18, fontWeight: "700", color: "#000", textAlign: "right", marginBottom: 8 },
   message: { fontSize: 15, color: "#333333", textAlign: "right" },
   buttons: { flexDirection: "row", justifyContent: "flex-start", marginTop: 18, flexWrap: "wrap" },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, minHeight: 44, minWidth: 44, justifyContent: "center" },
   buttonText: { fontSize: 15, fontWeight: "700", color: "#293A91" },
   destructive: { color: "#EB0000" },
 })

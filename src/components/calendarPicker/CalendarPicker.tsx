@@ -5,7 +5,7 @@ import dayjs from "dayjs"
 import { colors } from "@/theme"
 
 import { Text } from "../text/Text"
-import { a11yState } from "../shared/a11y"
+import { a11yState, pressArea } from "../shared/a11y"
 
 export const HEBREW_MONTHS = [
   "ינואר",
@@ -92,6 +92,7 @@ export function CalendarPicker({
           accessibilityRole="button"
           accessibilityLabel="החודש הקודם"
           hitSlop={10}
+          style={pressArea(undefined, { vertical: 10, horizontal: 11 })}
         >
           {previousComponent ?? <Text preset="plain" text="‹" style={ARROW} />}
         </Pressable>
@@ -101,6 +102,7 @@ export function CalendarPicker({
           accessibilityRole="button"
           accessibilityLabel="החודש הבא"
           hitSlop={10}
+          style={pressArea(undefined, { vertical: 10, horizontal: 11 })}
         >
           {nextComponent ?? <Text preset="plain" text="›" style={ARROW} />}
         </Pressable>

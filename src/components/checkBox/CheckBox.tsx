@@ -15,7 +15,7 @@ import { colors, fonts } from "@/theme"
 
 import { resolveText, Text } from "../text/Text"
 import { useCheckedState } from "./useCheckedState"
-import { a11yState, spaceToggles } from "../shared/a11y"
+import { a11yState, spaceToggles, pressArea, slopToTarget } from "../shared/a11y"
 
 export interface CheckBoxProps {
   labelTx?: string
@@ -45,6 +45,7 @@ export interface CheckBoxProps {
 
 const BOX_SIZE = 22
 const useNativeDriver = Platform.OS !== "web"
+const ON_WEB = Platform.OS === "web"
 
 /**
  * A square checkbox with a label at its left. Controlled, it shows and reports its owner's value: its own
@@ -72,7 +73,15 @@ export function CheckBox({
   const pressLabelText = () => (isControlled ? onChange?.(!checked) : setOwn(!ownState))
   const pressLabelArea = () => (isControlled ? onLabelPress?.() : setOwn(!ownState))
 
-  const tick = useTick(checked, animationDuration)
+  const tickValue = useTick(checked, animationDuration)
+  const boxStyle = StyleSheet.flatten([BOX, checked ? BOX_ON : BOX_OFF, checkBoxStyle])
+  const tick = (
+    <Animated.View style={{ opacity: tickValue, transform: [{ scale: tickValue }] }}>
+      <Svg width={14} height={14} viewBox="0 0 24 24">
+        <Path d="M4 12.5l5 5L20 6.5" stroke={colors.WHITE} strokeWidth={3} fill="none" strokeLinecap="round" />
+      </Svg>
+    </Animated.View>
+  )
   const labelText = resolveText(labelTx, label)
   const errorText = resolveText(errorTx, error)
   const labelColor = errorText && !checked ? colors.RED : colors.BLACK
@@ -103,13 +112,10 @@ export function CheckBox({
         accessibilityLabel={labelText || undefined}
         {...a11yState({ checked, disabled: isDisabled })}
         hitSlop={8}
-        style={StyleSheet.flatten([BOX, checked ? BOX_ON : BOX_OFF, checkBoxStyle])}
+        // the browser has no hitSlop: there the pressable is the larger area round the drawn box
+        style={ON_WEB ? pressArea(undefined, slopToTarget(BOX_SIZE)) : boxStyle}
       >
-        <Animated.View style={{ opacity: tick, transform: [{ scale: tick }] }}>
-          <Svg width={14} height={14} viewBox="0 0 24 24">
-            <Path d="M4 12.5l5 5L20 6.5" stroke={colors.WHITE} strokeWidth={3} fill="none" strokeLinecap="round" />
-          </Svg>
-        </Animated.View>
+        {ON_WEB ? <View style={boxStyle}>{tick}</View> : tick}
       </Pressable>
     </View>
   )

@@ -15,6 +15,7 @@ import { BackIcon, CloseIcon, SearchIcon, WhatsappIcon } from "../tabBar/shellIc
 
 import { SearchBar } from "./SearchBar"
 import { headerBackAction, searchIconAction, showsBackButton } from "./searchTerm"
+import { pressArea, slopToTarget } from "../shared/a11y"
 
 export interface HeaderNavigation {
   navigate(name: string, params?: object): void
@@ -143,13 +144,13 @@ export const Header = observer(function Header({ route, previous, navigation, st
             accessibilityLabel={translate("accessibility.backButton")}
             onPress={goBack}
             hitSlop={10}
-            style={STYLES.back}
+            style={pressArea(STYLES.back, 10)}
             testID="header-back"
           >
             <BackIcon width={24} height={24} />
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" onPress={openChannel} style={STYLES.channel}>
+        <Pressable accessibilityRole="button" onPress={openChannel} style={pressArea(STYLES.channel, { vertical: 2 })}>
           <View style={STYLES.channelLine}>
             <WhatsappIcon width={24} height={24} />
             <Text preset="none" style={[STYLES.channelText, STYLES.channelFirst]} tx="common.subscribeWhatsApp1" />
@@ -166,6 +167,7 @@ export const Header = observer(function Header({ route, previous, navigation, st
           accessibilityRole="button"
           accessibilityLabel={translate("accessibility.backButton")}
           onPress={goHome}
+          style={pressArea(undefined, { vertical: 2 })}
           testID="header-logo"
         >
           <Logo width={70} height={40} fill={colors.BLUE} />
@@ -177,7 +179,7 @@ export const Header = observer(function Header({ route, previous, navigation, st
             accessibilityRole="button"
             accessibilityLabel={translate("accessibility.search")}
             onPress={handleSearchIconPress}
-            style={STYLES.searchIcon}
+            style={pressArea(STYLES.searchIcon, slopToTarget(30))}
             testID="header-search"
           >
             {closeIconShown ? (

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
-import { A11Y } from "../shared/a11y"
+import { A11Y, pressArea } from "../shared/a11y"
 
 export const ICON_PICTURES: Record<string, ImageSourcePropType> = {
   Close: require("../../assets/icons/close.png"),
@@ -38,7 +38,7 @@ export function Icon({ name, onPress, iconStyle, style, smallIcon, accessibility
   return (
     <Pressable
       onPress={onPress}
-      style={style}
+      style={smallIcon ? pressArea(style, 35) : style}
       hitSlop={smallIcon ? SMALL_ICON_SLOP : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? A11Y.close()}

@@ -5,7 +5,7 @@ import { BACKDROP_COLOR } from "@/theme"
 import { shadowStyle } from "@/utils/styles"
 
 import { CloseCircleBlue } from "../icons/vectorIcons"
-import { A11Y } from "../shared/a11y"
+import { A11Y, pressArea } from "../shared/a11y"
 import { Text } from "../text/Text"
 
 export interface ModalComponentProps {
@@ -51,7 +51,7 @@ export function ModalComponent({
           <View style={TOP_ROW}>
             {isClosable ? (
               <Pressable
-                style={CLOSE_BUTTON}
+                style={pressArea(CLOSE_BUTTON, 35)}
                 onPress={onRequestClose}
                 hitSlop={CLOSE_SLOP}
                 accessibilityRole="button"

@@ -18,7 +18,7 @@ import {
   type StepUpUi,
   type StepUpUser,
 } from "./stepUp"
-import { a11yState, autoCompleteKind, HIDDEN_IN_BROWSER } from "../shared/a11y"
+import { a11yState, autoCompleteKind, HIDDEN_IN_BROWSER, pressArea } from "../shared/a11y"
 
 export interface OTPModalViewProps {
   ui: StepUpUi
@@ -118,6 +118,7 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
               accessibilityRole="button"
               accessibilityLabel={translate("accessibility.closeButton") || undefined}
               hitSlop={10}
+              style={pressArea(undefined, 10)}
               onPress={close}
               testID="otp-modal-close"
             >

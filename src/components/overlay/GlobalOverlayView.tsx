@@ -1,10 +1,11 @@
-import React, { useContext } from "react"
-import { Pressable, View, type ViewStyle } from "react-native"
+import React, { useContext, useEffect, useRef } from "react"
+import { Platform, Pressable, View, type ViewStyle } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 
 import { BACKDROP_COLOR, HeaderHeight, TabBarHeight } from "@/theme"
 
 import { A11Y } from "../shared/a11y"
+import { hideLayersBelow } from "../shared/layersBelow"
 
 /** What a caller asks the overlay to show. */
 export interface OverlayRequest {
@@ -31,7 +32,6 @@ const takeOwnTouches = () => true
 /** The one overlay above every screen, drawn from the overlay request it is given. */
 export function GlobalOverlayView({ showOverlay, overlayData, onClose }: GlobalOverlayViewProps) {
   const insets = useContext(SafeAreaInsetsContext)
-  if (!showOverlay) return null
   const {
     component,
     coverHeader = false,
@@ -39,6 +39,16 @@ export function GlobalOverlayView({ showOverlay, overlayData, onClose }: GlobalO
     noneColor = false,
     closeClickScreen = true,
   } = overlayData ?? {}
+  // An overlay over the whole screen takes every touch: in the browser what lies under it is out of
+  // reach for the keyboard and screen readers too. One that leaves the header or tab bar keeps them.
+  const layer = useRef<View>(null)
+  const coversAll = showOverlay && !coverHeader && !coverFooter
+  useEffect(() => {
+    const node = layer.current as unknown as Element | null
+    if (Platform.OS !== "web" || !coversAll || !node) return
+    return hideLayersBelow(node)
+  }, [coversAll])
+  if (!showOverlay) return null
   const area: ViewStyle = {
     ...AREA,
     top: coverHeader ? HeaderHeight + (insets?.top ?? 0) : 0,
@@ -47,7 +57,7 @@ export function GlobalOverlayView({ showOverlay, overlayData, onClose }: GlobalO
   }
   // The area takes every touch that nothing inside it takes, so the views under it receive none.
   return (
-    <View style={area} onStartShouldSetResponder={takeOwnTouches} testID="global-overlay">
+    <View ref={layer} style={area} onStartShouldSetResponder={takeOwnTouches} testID="global-overlay">
       {closeClickScreen ? (
         <Pressable
           style={TINT}

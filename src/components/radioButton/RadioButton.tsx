@@ -13,7 +13,7 @@ import { colors } from "@/theme"
 
 import { useCheckedState } from "../checkBox/useCheckedState"
 import { resolveText, Text } from "../text/Text"
-import { a11yState, spaceToggles } from "../shared/a11y"
+import { a11yState, spaceToggles, pressArea } from "../shared/a11y"
 
 export interface RadioButtonProps {
   labelTx?: string
@@ -80,7 +80,7 @@ export function RadioButton({
         accessibilityLabel={labelText || undefined}
         {...a11yState({ checked: shown })}
         hitSlop={10}
-        style={CIRCLE_AREA}
+        style={pressArea(CIRCLE_AREA, 12)}
       >
         <View style={{ ...DOT, backgroundColor: shown ? activeColor : colors.GREY }} />
       </Pressable>

@@ -1,4 +1,4 @@
-import { Platform } from "react-native"
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
 import { translate } from "@/i18n"
 
@@ -106,3 +106,49 @@ export function spaceToggles(toggle: () => void) {
 
 /** A modal's name for the browser, where react-native-web draws it as a dialog: its title. */
 export const dialogName = (title: string | undefined) => (title ? { "aria-label": title } : {}) as object
+
+/** The smallest press area, in CSS px, of a control in the browser. */
+export const MIN_TARGET = 44
+
+/** The slop on each side that brings a visible size up to the smallest press area. */
+export const slopToTarget = (size: number) => Math.max(0, Math.ceil((MIN_TARGET - size) / 2))
+
+type Slop = number | { vertical?: number; horizontal?: number }
+
+const SIDES = [
+  ["Top", "vertical"],
+  ["Bottom", "vertical"],
+  ["Left", "horizontal"],
+  ["Right", "horizontal"],
+] as const
+
+const sideValue = (style: ViewStyle, kind: "padding" | "margin", side: string, axis: "vertical" | "horizontal") => {
+  const read = (key: string) => (style as Record<string, unknown>)[key]
+  const axisKey = `${kind}${axis === "vertical" ? "Vertical" : "Horizontal"}`
+  const value = read(`${kind}${side}`) ?? read(axisKey) ?? read(kind) ?? 0
+  return typeof value === "number" ? value : 0
+}
+
+/**
+ * A pressable's style with the press area the browser needs: react-native-web ignores `hitSlop`, so the
+ * box grows by the slop as padding and gives it back as negative margin, leaving the layout where it was.
+ * The phone keeps the style as it is (it has `hitSlop`). Only for a pressable whose own box draws nothing
+ * (no fill or border); a drawn control keeps its look on an inner view.
+ */
+export function pressArea(style: StyleProp<ViewStyle>, slop: Slop): StyleProp<ViewStyle> {
+  if (Platform.OS !== "web") return style
+  const { vertical = 0, horizontal = 0 } = typeof slop === "number" ? { vertical: slop, horizontal: slop } : slop
+  const flat = StyleSheet.flatten(style) ?? {}
+  const grown: Record<string, unknown> = { ...flat }
+  for (const [side, axis] of SIDES) {
+    const by = axis === "vertical" ? vertical : horizontal
+    grown[`padding${side}`] = sideValue(flat, "padding", side, axis) + by
+    grown[`margin${side}`] = sideValue(flat, "margin", side, axis) - by
+  }
+  for (const key of ["padding", "paddingVertical", "paddingHorizontal", "margin", "marginVertical", "marginHorizontal"])
+    delete grown[key]
+  if (typeof flat.width === "number") grown.width = flat.width + 2 * horizontal
+  if (typeof flat.height === "number") grown.height = flat.height + 2 * vertical
+  if (typeof flat.minHeight === "number") grown.minHeight = flat.minHeight + 2 * vertical
+  return grown as ViewStyle
+}

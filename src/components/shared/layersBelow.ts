@@ -2,14 +2,16 @@
 const hiders = new Map<Element, number>()
 
 /**
- * Hides every top-level element of the page but the one holding `layer` from assistive technology and
- * the keyboard (inert), while the layer shows: one notice at a time can be reached. Returns the undo.
+ * Hides everything of the page but `layer` from assistive technology and the keyboard (inert) while the
+ * layer shows: every sibling of the layer and of each of its ancestors up to the page's body. One notice
+ * at a time can be reached. Returns the undo.
  */
 export function hideLayersBelow(layer: Element): () => void {
-  const own = [...document.body.children].find((child) => child.contains(layer))
-  const hidden = [...document.body.children].filter(
-    (child) => child !== own && !["SCRIPT", "STYLE", "NOSCRIPT"].includes(child.tagName),
-  )
+  const hidden: Element[] = []
+  for (let node: Element = layer; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children)
+      if (sibling !== node && !["SCRIPT", "STYLE", "NOSCRIPT"].includes(sibling.tagName)) hidden.push(sibling)
+  }
   for (const element of hidden) {
     const count = hiders.get(element) ?? 0
     if (count === 0) {

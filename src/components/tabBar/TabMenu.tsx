@@ -10,6 +10,7 @@ import { shadowStyle } from "@/utils"
 import { CloseCircleWhite, MENU_ICONS, type ShellIconProps } from "./shellIcons"
 import type { MenuItem } from "./moreMenu"
 import { useDialogFocus } from "../shared/useDialogFocus"
+import { pressArea, slopToTarget } from "../shared/a11y"
 
 export interface TabMenuData {
   title: { label: string; icon?: React.ComponentType<ShellIconProps> }
@@ -46,6 +47,7 @@ export function PanelHeader({
         accessibilityRole="button"
         accessibilityLabel={translate("accessibility.backButton")}
         onPress={onClose}
+        style={pressArea(undefined, slopToTarget(24))}
         testID="tab-menu-close"
       >
         <CloseCircleWhite width={24} height={24} />
@@ -78,7 +80,7 @@ export function TabMenu({ data, onPressOut, onLogout, logoutIcon: LogoutPicture 
                 accessibilityRole="button"
                 accessibilityLabel={item.title}
                 onPress={item.action}
-                style={[STYLES.row, STYLES.rowLine]}
+                style={pressArea([STYLES.row, STYLES.rowLine], { vertical: 1 })}
               >
                 <Text preset="none" style={[STYLES.rowText, ANDROID_LIGHT]} text={item.title} />
                 <View style={STYLES.rowIcon}>
@@ -91,7 +93,7 @@ export function TabMenu({ data, onPressOut, onLogout, logoutIcon: LogoutPicture 
             accessibilityRole="button"
             accessibilityLabel={translate("navigationTabs.moreTab.items.logout")}
             onPress={onLogout}
-            style={STYLES.row}
+            style={pressArea(STYLES.row, { vertical: 2 })}
           >
             <Text preset="none" style={[STYLES.rowText, ANDROID_LIGHT]} tx="navigationTabs.moreTab.items.logout" />
             <View style={STYLES.rowIcon}>{LogoutPicture ? <LogoutPicture width={20} height={20} /> : null}</View>

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { ImageBackground, Pressable, StyleSheet, View } from "react-native"
+import { ImageBackground, Platform, Pressable, StyleSheet, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
@@ -11,6 +11,7 @@ import { Norbicard } from "../tabBar/shellIcons"
 import { ANDROID_LIGHT } from "../tabBar/TabMenu"
 
 import { walletCardLook, type WalletButton, type WalletCard } from "./walletCard"
+import { MIN_TARGET } from "../shared/a11y"
 
 export const PARTNER_CARD_TITLE = "תו מזון"
 
@@ -72,7 +73,7 @@ export const TavNitanInWallet = observer(function TavNitanInWallet({ item, navig
             accessibilityRole="button"
             accessibilityLabel={item.title}
             onPress={() => open(button, navigation)}
-            style={[STYLES.button, single && STYLES.wide]}
+            style={[STYLES.button, single && STYLES.wide, Platform.OS === "web" && STYLES.webTarget]}
             testID="wallet-card-button"
           >
             <Text preset="none" style={[STYLES.buttonText, ANDROID_LIGHT]} tx={button.textKey} />
@@ -101,5 +102,7 @@ const STYLES = StyleSheet.create({
   buttons: { flexDirection: "row", justifyContent: "space-around", marginTop: 5, paddingHorizontal: 10 },
   button: { width: "37%", backgroundColor: colors.YELLOW, borderRadius: 10, paddingVertical: 8, alignItems: "center" },
   wide: { width: "100%" },
+  // the browser's press area: react-native-web has no hitSlop
+  webTarget: { minHeight: MIN_TARGET, justifyContent: "center" },
   buttonText: { color: colors.MAIN_BLUE, fontSize: 16, fontFamily: fonts.BOLD, textAlign: "center" },
 })

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native"
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
+import { pressArea, slopToTarget } from "@/components/shared/a11y"
 import { translate } from "@/i18n"
 import type { SensorProbe } from "@/models"
 import { colors, fonts, TabBarHeight } from "@/theme"
@@ -84,6 +85,7 @@ export const AuthMethods = observer(function AuthMethods() {
     })
   }
 
+  const switchOn = isFace ? faceOn : fingerprintOn
   const switchLabel = isFace ? "authScreens.newLogin.authMethodFaceId" : "authScreens.newLogin.fingerprint"
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -92,15 +94,17 @@ export const AuthMethods = observer(function AuthMethods() {
         <View style={styles.row} testID="auth-method-row">
           {isFace ? <Scan width={28} /> : <FingerScan width={28} />}
           <Text tx={switchLabel} style={styles.label} />
-          <Switch
-            accessibilityLabel={translate(switchLabel)}
-            value={isFace ? faceOn : fingerprintOn}
-            onValueChange={onToggle}
-            disabled={busy}
-            trackColor={{ false: colors.GREY_D1D1D1, true: colors.BLUE_152664 }}
-            thumbColor={colors.WHITE}
-            testID="auth-method-switch"
-          />
+          <SwitchPressArea value={switchOn} onToggle={onToggle} disabled={busy}>
+            <Switch
+              accessibilityLabel={translate(switchLabel)}
+              value={switchOn}
+              onValueChange={onToggle}
+              disabled={busy}
+              trackColor={{ false: colors.GREY_D1D1D1, true: colors.BLUE_152664 }}
+              thumbColor={colors.WHITE}
+              testID="auth-method-switch"
+            />
+          </SwitchPressArea>
         </View>
       ) : null}
 
@@ -169,3 +173,36 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.BLUE_152664 },
   outlinedText: { color: colors.BLUE_152664, fontSize: 16 },
 })
+
+/**
+ * In the browser, a press area of the smallest target size round the switch (react-native-web has no
+ * hitSlop): a press beside the switch flips it as a press on it does; the phone draws the switch alone.
+ */
+function SwitchPressArea({
+  value,
+  onToggle,
+  disabled,
+  children,
+}: {
+  value: boolean
+  onToggle: (on: boolean) => void
+  disabled: boolean
+  children: React.ReactNode
+}) {
+  if (Platform.OS !== "web") return <>{children}</>
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      disabled={disabled}
+      // the switch's own input flips itself; only a press beside it is the area's
+      onPress={(event) => {
+        if ((event.nativeEvent.target as unknown as Element | null)?.tagName !== "INPUT") onToggle(!value)
+      }}
+      style={pressArea(undefined, { vertical: slopToTarget(20), horizontal: slopToTarget(40) })}
+      testID="auth-method-switch-press-area"
+    >
+      {children}
+    </Pressable>
+  )
+}

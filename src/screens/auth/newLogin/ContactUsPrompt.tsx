@@ -6,6 +6,7 @@ import { translate } from "@/i18n"
 import { colors } from "@/theme"
 
 import { LoginInfoModal } from "./LoginInfoModal"
+import { pressArea } from "@/components/shared/a11y"
 
 export interface ContactUsPromptProps {
   marginTop?: number
@@ -19,7 +20,12 @@ export function ContactUsPrompt({ marginTop = 0, marginBottom = 0 }: ContactUsPr
     <View style={[ROOT, { marginTop, marginBottom }]}>
       <View style={ROW}>
         <Text preset="primary" style={QUESTION} tx="authScreens.newLogin.problem" />
-        <TouchableOpacity accessibilityRole="link" onPress={() => setOpen(true)} testID="contact-us-link">
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => setOpen(true)}
+          style={pressArea(undefined, { vertical: 12 })}
+          testID="contact-us-link"
+        >
           <Text preset="primary" style={[QUESTION, LINK]} text={` ${translate("authScreens.newLogin.contactUs")}`} />
         </TouchableOpacity>
       </View>

@@ -7,6 +7,7 @@ import { appControl } from "@/services/platform/appControl"
 import { colors, fonts } from "@/theme"
 
 import { InfoTriangle, QuestionCircle } from "./loginIcons"
+import { pressArea, slopToTarget } from "@/components/shared/a11y"
 
 export type LoginInfoModalType = "contacts" | "block"
 
@@ -44,7 +45,7 @@ export function LoginInfoModal({ type, isVisible, close }: LoginInfoModalProps) 
         <View style={CARD} testID={`login-info-modal-${type}`} accessibilityViewIsModal>
           {close ? (
             <TouchableOpacity
-              style={CLOSE}
+              style={pressArea(CLOSE, slopToTarget(20))}
               onPress={close}
               hitSlop={10}
               accessibilityRole="button"

@@ -1,11 +1,11 @@
 import React from "react"
-import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { Platform, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { colors, fonts } from "@/theme"
 
 import { ELoginType } from "./loginConstants"
-import { a11yState } from "@/components/shared/a11y"
+import { a11yState, MIN_TARGET } from "@/components/shared/a11y"
 
 export interface LoginTypeSelectorProps {
   loginType: ELoginType
@@ -28,7 +28,7 @@ export function LoginTypeSelector({ loginType, setLoginType, userCameFromProfile
           return (
             <TouchableOpacity
               key={kind}
-              style={[SEGMENT, chosen && SEGMENT_CHOSEN]}
+              style={[SEGMENT, ON_WEB && WEB_TARGET, chosen && SEGMENT_CHOSEN]}
               onPress={() => setLoginType(kind)}
               accessibilityRole="tab"
               {...a11yState({ selected: chosen }, "tab")}
@@ -52,6 +52,9 @@ const BAR: ViewStyle = {
   marginTop: 8,
 }
 const SEGMENT: ViewStyle = { flex: 1, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" }
+const ON_WEB = Platform.OS === "web"
+// the browser's press area (react-native-web has no hitSlop)
+const WEB_TARGET: ViewStyle = { height: MIN_TARGET }
 const SEGMENT_CHOSEN: ViewStyle = { backgroundColor: colors.YELLOW_D9B32D }
 const LABEL: TextStyle = { fontSize: 14, lineHeight: 18, fontFamily: fonts.BOLD }
 const LABEL_CHOSEN: TextStyle = { color: colors.WHITE }

@@ -27,7 +27,7 @@ import { ELoginType, EStep } from "./loginConstants"
 import { LoginTypeSelector } from "./LoginTypeSelector"
 import { OrSeparator } from "./OrSeparator"
 import { EnvironmentSelectorSlot, useStartupSlot } from "./shellSlot"
-import { spinnerName } from "@/components/shared/a11y"
+import { spinnerName, pressArea } from "@/components/shared/a11y"
 
 /** The sign-in screen: identifier step, then the code step in its place. */
 export const NewLogin = observer(function NewLogin() {
@@ -91,7 +91,7 @@ export const NewLogin = observer(function NewLogin() {
           </View>
           {showBack ? (
             <TouchableOpacity
-              style={BACK}
+              style={pressArea(BACK, { vertical: 12, horizontal: 10 })}
               onPress={goBack}
               accessibilityRole="button"
               hitSlop={10}

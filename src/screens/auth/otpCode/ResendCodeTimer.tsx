@@ -11,6 +11,7 @@ import { isCodeSent } from "../newLogin/codeRequest"
 import { OTP_RETRIES_MAX } from "../newLogin/loginConstants"
 import { blockTimeMessage, formatClock } from "./otpTexts"
 import { useResendWait } from "./useResendWait"
+import { pressArea } from "@/components/shared/a11y"
 
 export interface ResendCodeTimerProps {
   otpExpirationSeconds: number
@@ -100,7 +101,12 @@ export function ResendCodeTimer({
   if (resendCount >= OTP_RETRIES_MAX) return null
   if (sending) return <ActivityIndicator size="small" color={colors.BLUE} testID="otp-resend-busy" />
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={resend} testID="otp-resend-link">
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={resend}
+      style={pressArea(undefined, { vertical: 12 })}
+      testID="otp-resend-link"
+    >
       <Text preset="primary" style={[LINE, LINK]} text={` ${translate("authScreens.newLogin.sendingNewCode")}`} />
     </TouchableOpacity>
   )

@@ -20,7 +20,7 @@ import { colors, fonts } from "@/theme"
 
 import { isConsentCurrent } from "./consentRule"
 import { PolicyWebView } from "./PolicyWebView"
-import { spinnerName } from "@/components/shared/a11y"
+import { spinnerName, pressArea } from "@/components/shared/a11y"
 
 export interface TermsModalProps {
   setIsPolicyApproved: (approved: boolean) => void
@@ -70,7 +70,7 @@ export function TermsModal({ setIsPolicyApproved }: TermsModalProps) {
           {showPolicy ? (
             <View style={POLICY}>
               <TouchableOpacity
-                style={BACK}
+                style={pressArea(BACK, 10)}
                 onPress={() => setShowPolicy(false)}
                 hitSlop={10}
                 accessibilityRole="button"
