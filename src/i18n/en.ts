@@ -636,6 +636,7 @@ export const en: LocaleTable<typeof he> = {
   wishlist: {
     title: "My Favorites",
     emptyWishlist: "You have not added any favorites yet",
+    changeFailed: "We could not update your favorites, please try again shortly",
   },
   profile: {
     title: "Personal Details",

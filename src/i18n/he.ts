@@ -631,6 +631,7 @@ export const he = {
   wishlist: {
     title: "המועדפים שלי",
     emptyWishlist: "עדיין לא הוספת מוצרים למועדפים",
+    changeFailed: "לא הצלחנו לעדכן את המועדפים, נסו שוב בעוד רגע",
   },
   profile: {
     title: "פרטים אישיים",
