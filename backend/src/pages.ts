@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify"
 
 import type { BackendState } from "./state"
+import { drawPicture } from "./pictures"
 
 /**
  * Web pages that the app opens in a web view or the browser: the hosted card-entry page, the 3-D Secure page,
@@ -69,6 +70,9 @@ const brandOf = (digits: string) =>
       : digits.startsWith("3")
         ? [4, "אמריקן אקספרס"]
         : [5, "ישראכרט"]) as [number, string]
+
+/** Drawn product pictures, by address. */
+const pictures = new Map<string, Buffer>()
 
 const COLOURS = ["#1d4ed8", "#0f766e", "#b45309", "#9d174d", "#4338ca", "#15803d", "#b91c1c"]
 
@@ -147,6 +151,17 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
   })
 
   app.get<{ Params: { kind: string; file: string } }>("/images/:kind/:file", async (request, reply) => {
+    if (request.params.file.endsWith(".png")) {
+      const seed = `${request.params.kind}/${request.params.file}`
+      let png = pictures.get(seed)
+      if (!png) {
+        png = drawPicture(seed)
+        // a long list scrolled to its end asks for thousands; keep the most recent few hundred
+        if (pictures.size > 500) pictures.delete(pictures.keys().next().value as string)
+        pictures.set(seed, png)
+      }
+      return reply.type("image/png").header("cache-control", "public, max-age=3600").send(png)
+    }
     const id = request.params.file.replace(/\.svg$/, "")
     const product = store.state.products.find((p) => id.startsWith(p.product_id))
     const label = product?.product_name ?? `${request.params.kind} ${id}`

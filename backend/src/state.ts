@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 
+import { generatedProducts, withGeneratedCategories } from "./largeCatalogue"
 import { PUBLIC_ORIGIN } from "./settings"
 
 const FIXTURES = join(__dirname, "..", "fixtures")
@@ -329,7 +330,7 @@ export function seedState(now = Date.now()): BackendState {
   const productPages = readFixture<{ products: ProductSeed[] }>("productPages.json")
   const content = readFixture<ContentFixture>("content.json")
   // The seeded orders draw on the first catalogue only, so products added for the product pages leave them as they were.
-  const products = [...catalogue.products, ...productPages.products]
+  const products = [...catalogue.products, ...productPages.products, ...generatedProducts()]
   const orderable = catalogue.products.filter((p) => p.type !== "info")
 
   let orderId = 770100
@@ -405,7 +406,10 @@ export function seedState(now = Date.now()): BackendState {
     version: readFixture<VersionSettings>("version.json"),
     members: memberStates,
     sessions: {},
-    categories: catalogue.categories,
+    categories: withGeneratedCategories(
+      catalogue.categories,
+      (kind, id) => `${PUBLIC_ORIGIN}/images/${kind}/${id}.svg`,
+    ),
     products,
     reference: readFixture<Json>("reference.json"),
     banners: content.banners.map((b) => ({

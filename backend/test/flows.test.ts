@@ -332,7 +332,9 @@ describe("member record", () => {
   })
 
   it("answers the consent campaign once", async () => {
-    const { call } = await dana()
+    const backend = startBackend()
+    const creds = await backend.signIn(70031)
+    const call = (path: string, body: Record<string, unknown> = {}) => backend.call(path, { ...creds, ...body })
     const { campaigns } = await call("/v1/member/kyc-campaign/check")
     assert.equal(campaigns.length, 1)
     assert.equal(

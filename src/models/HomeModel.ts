@@ -24,14 +24,17 @@ export const HomeModel = types
   })
   .actions(withSetPropAction)
   .actions((self) => ({
-    getHomeCategories: flow(function* () {
-      self.sub_categories = []
+    /** With `keepShown` the rows on screen stay until the new ones arrive. */
+    getHomeCategories: flow(function* (keepShown = false) {
+      if (!keepShown) self.sub_categories = []
       const body = bodyOf(yield* toGenerator(getStoreEnv(self).api.getHomeCategories()))
       if (isSessionInvalid(body)) {
         self.isLogoutNeededHome = true
         return
       }
       const strips = asList(asRecord(body)?.sub_categories)
+      // A refresh that came back without rows keeps what the member sees.
+      if (keepShown && !strips) return
       self.sub_categories = strips ? (strips.map(withReversedProducts) as SubCategoryRecord[]) : undefined
     }),
     getHomeBanners: flow(function* () {
@@ -58,8 +61,9 @@ export const HomeModel = types
     },
   }))
   .actions((self) => ({
+    /** A pull-to-refresh: the rows stay on screen until their replacements arrive, then the banners. */
     refreshHomeData: flow(function* () {
-      yield* toGenerator(self.getHomeCategories())
+      yield* toGenerator(self.getHomeCategories(true))
       yield* toGenerator(self.getHomeBanners())
     }),
     updateHomeCategories: flow(function* (productId: string | number) {

@@ -60,6 +60,13 @@ export function sortedPriceLines(items: unknown): JsonRecord[] {
     .map(({ line }) => line)
 }
 
+/** What became of a request for a page of products. */
+export type ProductsPageOutcome =
+  | { kind: "page"; products: ProductSummaryRecord[] }
+  | { kind: "sessionInvalid" }
+  | { kind: "stale" }
+  | { kind: "failed" }
+
 /** The category tree, the paged product list, the open product and the eligibility check. */
 export const ProductsModel = types
   .model("Products")
@@ -92,7 +99,8 @@ export const ProductsModel = types
     setSelectedSubCategoryID(id?: string) {
       self.selectedSubCategoryID = id
     },
-    getProducts: flow(function* (subCategoryId: string | number, limit = 20, skip = 0) {
+    /** One page of a sub-category's products, with what became of it. */
+    getProductsPage: flow(function* (subCategoryId: string | number, limit = 20, skip = 0) {
       const id = String(subCategoryId)
       self.selectedSubCategoryID = id
       if (skip === 0) self.products = []
@@ -102,14 +110,14 @@ export const ProductsModel = types
       const body = bodyOf(response)
       if (isSessionInvalid(body)) {
         self.isLogoutNeededProducts = true
-        return undefined
+        return { kind: "sessionInvalid" } as ProductsPageOutcome
       }
       // The member chose another sub-category while this page loaded.
-      if (self.selectedSubCategoryID !== id) return undefined
+      if (self.selectedSubCategoryID !== id) return { kind: "stale" } as ProductsPageOutcome
       const page = asList(asRecord(body)?.products)
-      if (!page) return undefined
+      if (!page) return { kind: "failed" } as ProductsPageOutcome
       self.products = [...(asList(self.products) ?? []), ...page] as ProductSummaryRecord[]
-      return page as ProductSummaryRecord[]
+      return { kind: "page", products: page as ProductSummaryRecord[] } as ProductsPageOutcome
     }),
     getProductDetails: flow(function* (productId: string | number, keepCurrent?: boolean, sale_categories?: unknown) {
       self.productNotFound = false
@@ -207,6 +215,13 @@ export const ProductsModel = types
     setIsLogoutNeededProducts() {
       self.isLogoutNeededProducts = false
     },
+  }))
+  .actions((self) => ({
+    /** The page's products, or nothing when the session ended, another sub-category was chosen or it failed. */
+    getProducts: flow(function* (subCategoryId: string | number, limit = 20, skip = 0) {
+      const outcome = yield* toGenerator(self.getProductsPage(subCategoryId, limit, skip))
+      return outcome.kind === "page" ? outcome.products : undefined
+    }),
   }))
 
 export type Products = Instance<typeof ProductsModel>

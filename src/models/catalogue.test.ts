@@ -189,6 +189,22 @@ describe("HomeModel", () => {
   })
 
   it.each([
+    ["new rows", answer.success({ sub_categories: [{ id: "2", products: ["D"] }] }), [{ id: "2", products: ["D"] }]],
+    ["an answer without rows", answer.success({}), [{ id: "1", products: ["B", "A"] }]],
+    ["a lost connection", answer.cannotConnect(), [{ id: "1", products: ["B", "A"] }]],
+  ])("a refresh keeps the rows on screen while it loads, and after %s shows %j", async (_, reply, after) => {
+    const { api, store } = createTestStore()
+    store.homeState.setProp("sub_categories", [{ id: "1", products: ["B", "A"] }] as never)
+    const held = api.hold("getHomeCategories")
+    const refresh = store.homeState.refreshHomeData()
+    await held.requested
+    expect(store.homeState.sub_categories).toEqual([{ id: "1", products: ["B", "A"] }])
+    held.release(reply)
+    await refresh
+    expect(store.homeState.sub_categories).toEqual(after)
+  })
+
+  it.each([
     ["without details", {}],
     ["with an empty channel list", { details: [{ channels: [] }] }],
     ["with a text for details", { details: "x" }],

@@ -6,6 +6,8 @@ import { asInt, asText, ok, refuse } from "./answers"
 import type { Answer, Operation, OperationContext } from "./types"
 
 const image = (kind: string, id: string) => `${PUBLIC_ORIGIN}/images/${kind}/${id}.svg`
+/** Product pictures are raster, as the app's cards expect of a photograph. */
+const photo = (id: string) => `${PUBLIC_ORIGIN}/images/p/${id}.png`
 const SOLD_OUT = new Set(["23012"])
 const PRODUCT_NOT_FOUND = refuse(5001, "המוצר המבוקש אינו זמין")
 
@@ -17,7 +19,7 @@ export const productSummary = (p: ProductSeed, member: MemberState) => ({
   product_id: p.product_id,
   product_name: p.product_name,
   product_short_description: p.short,
-  product_image: image("p", p.product_id),
+  product_image: photo(p.product_id),
   product_discount_price: String(p.price),
   product_max_full_price: String(p.full_price),
   product_full_price: String(p.full_price),
@@ -260,7 +262,7 @@ export function orderDataRecord(
     total_eligibilities_used: order.eligibilities_used,
     max_payments: installments(order.total_price),
     max_installments: installments(order.total_price),
-    product_image: image("p", p.product_id),
+    product_image: photo(p.product_id),
   })
 }
 
@@ -433,7 +435,7 @@ export const catalogueOperations: Operation[] = [
           short_description: p.short,
           club_price: String(p.price),
           discount_price: String(p.full_price),
-          d_img_path: image("p", p.product_id),
+          d_img_path: photo(p.product_id),
           available: !SOLD_OUT.has(p.product_id),
           unavailable_text: SOLD_OUT.has(p.product_id) ? "אזל מהמלאי" : "",
           button_text: "לפרטים ולהזמנה",

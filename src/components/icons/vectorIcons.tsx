@@ -144,6 +144,13 @@ export const HomeIcon = icon("HomeIcon", colors.WHITE, (c) =>
   line("M3 11l9-7 9 7v9a1 1 0 01-1 1h-5v-6h-6v6H4a1 1 0 01-1-1z", c, 1.5),
 )
 
+export const ForeignAttractionsIcon = icon("ForeignAttractionsIcon", colors.WHITE, (c) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />
+    {line("M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z", c, 1.5)}
+  </>
+))
+
 /**
  * The club's operator logo: a navy plate with the club's name. Its own proportions (159 by 90) rather than
  * the square of the icons above.

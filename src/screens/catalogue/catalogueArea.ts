@@ -1,15 +1,19 @@
 // The catalogue area: one chunk, fetched when the first of these screens opens (see src/navigation/screens.ts).
 import * as P from "@/screens/placeholders/placeholders"
 
+import { Category } from "./category/Category"
+import { Home } from "./home/Home"
 import { ForeignAttractions } from "./content/attractions/ForeignAttractions"
 import { Static } from "./content/Static"
 import { ProductDetails } from "./productDetails/ProductDetails"
+import { Search } from "./search/Search"
+import { Wishlist } from "./wishlist/Wishlist"
 
 export const screens = {
-  home: P.HomePlaceholder,
-  category: P.CategoryPlaceholder,
-  search: P.SearchPlaceholder,
-  wishlist: P.WishlistPlaceholder,
+  home: Home,
+  category: Category,
+  search: Search,
+  wishlist: Wishlist,
   productDetails: ProductDetails,
   productDetail: ProductDetails,
   static: Static,

@@ -4,7 +4,6 @@ import { Image, type ImageContentFit } from "expo-image"
 
 import { isUsablePictureAddress } from "./productImage"
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const NOT_FOUND_PICTURE = require("@/assets/images/not-found-image.jpg") as number
 
 interface Props {

@@ -1,0 +1,5 @@
+export interface CategoryWebPageProps {
+  url: string
+  /** The page has finished loading. */
+  onLoaded: () => void
+}

@@ -1,0 +1,36 @@
+import React from "react"
+import { View, type TextStyle, type ViewStyle } from "react-native"
+import { Image } from "expo-image"
+
+import { Text } from "@/components/text/Text"
+import { colors, fonts } from "@/theme"
+
+interface Props {
+  picture: number
+  title: string
+  height: number
+  style?: ViewStyle
+  icon?: React.ReactNode
+  testID?: string
+}
+
+/** A list's picture header with its title, read out as one header. */
+export function ListHeaderPicture({ picture, title, height, style, icon, testID }: Props) {
+  return (
+    <View
+      style={[BOX, { height }, style]}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <Image source={picture} style={FILL} contentFit="cover" accessible={false} />
+      {icon}
+      <Text preset="plain" text={title} style={TITLE} />
+    </View>
+  )
+}
+
+const BOX: ViewStyle = { borderRadius: 8, overflow: "hidden", alignItems: "center", justifyContent: "center" }
+const FILL = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 } as const
+const TITLE: TextStyle = { fontFamily: fonts.EXTRA_BOLD, fontSize: 24, lineHeight: 30, color: colors.WHITE }
