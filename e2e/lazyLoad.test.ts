@@ -52,7 +52,7 @@ describe("loading on demand", () => {
     await page.getByTestId("identifier-input").fill("")
     await signInWithCode(page)
     await signedIn(page)
-    await page.getByTestId("placeholder-home").waitFor()
+    await page.getByTestId("home-screen").waitFor()
     const later = scripts.slice(expected.length).map((path) => path.split("/").pop()!)
     assert.ok(
       later.some((name) => name.startsWith("HomeNavigator-")),
@@ -89,7 +89,7 @@ describe("loading on demand", () => {
 
     offline = false
     await retry.click()
-    await page.getByTestId("placeholder-home").waitFor()
+    await page.getByTestId("home-screen").waitFor()
     assert.equal(await page.getByTestId("screen-load-error").count(), 0)
     await context.close()
   })

@@ -3,5 +3,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/build-web.sh dist
 npx tsx bench/bench.ts
+# Long catalogue lists: the first page and the heap at the end of a 100- and a 2,000-product sub-category.
+npx tsx bench/catalogueBench.ts
 # The backend client's own cost per request (signing and credentials), in Node with an in-process transport.
 npx tsx bench/clientBench.ts

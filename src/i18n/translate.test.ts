@@ -33,7 +33,7 @@ const GROUPS: [string, number, number][] = [
   ["payments", 19, 2],
   ["lottery", 9, 2],
   ["orders", 81, 3],
-  ["wishlist", 2, 2],
+  ["wishlist", 3, 2],
   ["profile", 28, 2],
   ["fields", 28, 2],
   ["validations", 45, 2],
@@ -61,20 +61,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 769 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(769)
-    expect(new Set(hePaths).size).toBe(769)
+  it("hold the same 770 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(770)
+    expect(new Set(hePaths).size).toBe(770)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 498 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 499 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 498, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 498, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 499, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 499, 3: 257, 4: 14 })
   })
 
   it("hold the 24 groups in order, with their key counts and depths", () => {

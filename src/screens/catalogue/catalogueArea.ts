@@ -2,9 +2,9 @@
 import * as P from "@/screens/placeholders/placeholders"
 
 import { Category } from "./category/Category"
-import { Home } from "./home/Home"
 import { ForeignAttractions } from "./content/attractions/ForeignAttractions"
 import { Static } from "./content/Static"
+import { Home } from "./home/Home"
 import { ProductDetails } from "./productDetails/ProductDetails"
 import { Search } from "./search/Search"
 import { Wishlist } from "./wishlist/Wishlist"
