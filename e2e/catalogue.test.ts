@@ -6,6 +6,7 @@ import type { Locator, Page } from "playwright-core"
 import { WEB_ORIGIN } from "./harness"
 import {
   acceptConsent,
+  audit,
   FIXED_CODE,
   requestCode,
   screenshots,
@@ -49,11 +50,13 @@ describe("catalogue browsing in the browser", () => {
 
     await page.getByText("הטבת הצטרפות").waitFor()
     await shot(page, "splash")
+    await audit(page, "splash message")
     await page.clock.fastForward(20000)
     await page.getByTestId("user-message").waitFor({ state: "detached" })
 
     await page.getByTestId("consent-popup").waitFor()
     await shot(page, "consent")
+    await audit(page, "mailing-list invitation")
     await page.getByTestId("consent-close").click()
     await page.getByTestId("consent-popup").waitFor({ state: "detached" })
     const campaigns = harness().store.state.members["70031"]!.campaigns
@@ -65,8 +68,10 @@ describe("catalogue browsing in the browser", () => {
     const movies = visible(page.getByRole("button", { name: "סרטים בחצי מחיר" }))
     await movies.waitFor()
     await shot(page, "home")
+    await audit(page, "home")
     await movies.click()
     await page.getByRole("heading", { name: "אטרקציות ופנאי סרטים" }).waitFor()
+    await audit(page, "category")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
@@ -85,6 +90,7 @@ describe("catalogue browsing in the browser", () => {
     // the development page size is 10: the third page starts with the 21st product
     await scrollUntil(page, "דגם 120")
     await shot(page, "third-page")
+    await audit(page, "long category")
     await visible(page.getByRole("button", { name: /דגם 121/ }).filter({ hasText: "לפרטים ולהזמנה" })).click()
     await visible(page.getByTestId("product-name"))
       .getByText(/דגם 121/)
@@ -108,11 +114,13 @@ describe("catalogue browsing in the browser", () => {
       () => document.querySelector('[data-testid="search-results"] [aria-pressed="true"]') !== null,
     )
     await shot(page, "search")
+    await audit(page, "search results")
 
     await page.getByTestId("tab-wishlist").click()
     await page.getByTestId("wishlist-screen").waitFor()
     await page.getByTestId("wishlist-list").getByText("עיסוי שוודי ספא הגליל – דגם 100").waitFor()
     await shot(page, "wishlist")
+    await audit(page, "favourites")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })

@@ -111,12 +111,14 @@ export const FIXED_PALETTE_CONTRASTS: readonly { fg: string; bg: string; ratio: 
 /**
  * Elements whose spoken name the design fixes apart from their visible text; only that finding is let
  * through on them: the wallet card's buttons are named by the card's title and show what they do, the
- * header's logo is named "back to the main screen".
+ * header's logo is named "back to the main screen", a product card's button by its product.
  */
 export const FIXED_NAMES: readonly { rule: string; selector: string }[] = [
   { rule: "label-content-name-mismatch", selector: '[data-testid="wallet-card-button"]' },
   // the logo's brand lettering is its picture; the button is named for where it goes
   { rule: "label-content-name-mismatch", selector: '[data-testid="header-logo"]' },
+  // a product card's button is read out as the product it opens: name, description and price
+  { rule: "label-content-name-mismatch", selector: '[data-testid="product-button"]' },
 ]
 
 interface Finding {

@@ -17,7 +17,7 @@ type PassThrough<T> = Omit<
 
 export interface CarouselComponentProps<T> extends PassThrough<T> {
   data?: readonly T[] | null
-  renderItem?: (info: { item: T; index: number }) => React.ReactNode
+  renderItem?: (info: { item: T; index: number; isCopy?: boolean }) => React.ReactNode
   pagination?: boolean
   hasLoop?: boolean
   /** Start on the first item instead of the last. */

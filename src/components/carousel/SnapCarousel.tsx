@@ -27,7 +27,8 @@ export interface ItemLayout {
 
 export interface SnapCarouselProps<T> {
   data: readonly T[]
-  renderItem: (info: { item: T; index: number }) => React.ReactNode
+  /** `isCopy`: one of the hidden copies a looping carousel lays beside the real items; keep it out of focus. */
+  renderItem: (info: { item: T; index: number; isCopy?: boolean }) => React.ReactNode
   sliderWidth: number
   itemWidth: number
   /** Steps past either end go round to the other. */
@@ -245,7 +246,7 @@ export function SnapCarousel<T>({
           transform: [{ scale: inactive ? inactiveSlideScale : 1 }],
         }}
       >
-        {renderItem({ item, index: looping ? wrap(slide) : slide })}
+        {renderItem({ item, index: looping ? wrap(slide) : slide, isCopy: copy })}
       </View>
     )
   }

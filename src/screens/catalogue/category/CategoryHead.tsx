@@ -23,7 +23,9 @@ export function CategoryHead({ categoryName, subCategoryName, image }: Props) {
       accessibilityLabel={[categoryName, subCategoryName].filter(Boolean).join(" ")}
       testID="category-head"
     >
-      {image ? <Image source={{ uri: image }} style={FILL} contentFit="cover" priority="normal" /> : null}
+      {image ? (
+        <Image source={{ uri: image }} style={FILL} contentFit="cover" priority="normal" accessibilityLabel="" />
+      ) : null}
       <View style={[FILL, VEIL]} />
       <Text preset="plain" text={categoryName ?? ""} style={MAIN_NAME} numberOfLines={1} />
       <View style={UNDERLINE} />

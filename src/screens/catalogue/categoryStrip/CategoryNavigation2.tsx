@@ -115,14 +115,17 @@ export const CategoryNavigation2 = observer(function CategoryNavigation2({
                   layouts.current.set(place, { x, width, active })
                 }}
                 accessibilityRole="tab"
-                accessibilityLabel={cell.name}
                 accessibilityState={{ selected: active }}
                 aria-selected={active}
                 style={CELL}
                 testID={`strip-item-${cell.id}`}
               >
                 {place > 0 ? <View style={DIVIDER} /> : null}
-                {withIcons ? <CellIcon cell={cell} /> : null}
+                {withIcons ? (
+                  <View aria-hidden importantForAccessibility="no-hide-descendants">
+                    <CellIcon cell={cell} />
+                  </View>
+                ) : null}
                 <Text
                   preset="plain"
                   text={cell.name}

@@ -22,6 +22,8 @@ interface Props {
   navigate: Navigate
   stepUp?: ProfileStepUp
   height: number
+  /** A looping carousel's hidden copy: drawn, but out of focus and of the screen reader's way. */
+  isCopy?: boolean
 }
 
 /** What a tap on a banner does, by the first rule that fits. */
@@ -64,7 +66,15 @@ export function bannerTap(
 }
 
 /** One banner of the home carousel; a video banner opens its player in a pop-up. */
-export function BannerItem({ item, categories, setSelectedCategoryID, navigate, stepUp, height }: Props) {
+export function BannerItem({
+  item,
+  categories,
+  setSelectedCategoryID,
+  navigate,
+  stepUp,
+  height,
+  isCopy = false,
+}: Props) {
   const [videoOpen, setVideoOpen] = useState(false)
   const onPress = () =>
     bannerTap(item, categories, {
@@ -83,15 +93,32 @@ export function BannerItem({ item, categories, setSelectedCategoryID, navigate, 
     })
   return (
     <>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={item.title || "באנר"}
-        style={{ width: WINDOW_WIDTH, height }}
-        testID="home-banner"
-      >
-        <Image source={{ uri: item.image_url }} style={{ width: WINDOW_WIDTH, height }} contentFit="fill" />
-      </Pressable>
+      {isCopy ? (
+        // a looping carousel's copy is only ever glimpsed while it wraps around
+        <View style={{ width: WINDOW_WIDTH, height }}>
+          <Image
+            source={{ uri: item.image_url }}
+            style={{ width: WINDOW_WIDTH, height }}
+            contentFit="fill"
+            accessibilityLabel=""
+          />
+        </View>
+      ) : (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={item.title || "באנר"}
+          style={{ width: WINDOW_WIDTH, height }}
+          testID="home-banner"
+        >
+          <Image
+            source={{ uri: item.image_url }}
+            style={{ width: WINDOW_WIDTH, height }}
+            contentFit="fill"
+            accessibilityLabel=""
+          />
+        </Pressable>
+      )}
       {videoOpen ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setVideoOpen(false)}>
           <Pressable style={BACKDROP} onPress={() => setVideoOpen(false)} testID="banner-video-backdrop">

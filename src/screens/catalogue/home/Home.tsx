@@ -82,7 +82,7 @@ export const Home = observer(function Home({ navigation }: Props) {
 
   const categories = productsState.categories
   const renderBanner = useCallback(
-    ({ item }: { item: BannerRecord }) => (
+    ({ item, isCopy }: { item: BannerRecord; isCopy?: boolean }) => (
       <BannerItem
         item={item}
         categories={categories}
@@ -90,6 +90,7 @@ export const Home = observer(function Home({ navigation }: Props) {
         navigate={navigate}
         stepUp={store.uiState}
         height={BANNER_HEIGHT}
+        isCopy={isCopy}
       />
     ),
     [categories, setSelectedCategoryID, navigate, store.uiState],

@@ -40,7 +40,7 @@ export function ConfirmModal({ visible, setVisible, kycCampaigns, kycCampaignUpd
           >
             <CloseCircleBlack width={24} fill={colors.WHITE} />
           </Pressable>
-          <Image source={KYC_LOGO} style={LOGO} contentFit="contain" accessible={false} />
+          <Image source={KYC_LOGO} style={LOGO} contentFit="contain" accessible={false} accessibilityLabel="" />
           <View style={LOWER}>
             <Text preset="plain" tx="common.joinMailing" style={TEXT} />
             <Pressable

@@ -99,7 +99,7 @@ export function UserMessages({
             accessibilityRole={stop ? "image" : "button"}
             accessibilityLabel={current.message_title || current.message || undefined}
           >
-            <Image source={{ uri: current.message_image }} style={PICTURE} contentFit="contain" />
+            <Image source={{ uri: current.message_image }} style={PICTURE} contentFit="contain" accessibilityLabel="" />
           </Pressable>
         </View>
       </Modal>

@@ -31,6 +31,7 @@ export function ProductPicture({ address, style, contentFit, trusted = false, te
       recyclingKey={usable ? address : "not-found"}
       onError={() => setFailed(true)}
       accessible={false}
+      accessibilityLabel=""
       testID={testID}
     />
   )

@@ -24,7 +24,7 @@ export function ListHeaderPicture({ picture, title, height, style, icon, testID 
       accessibilityLabel={title}
       testID={testID}
     >
-      <Image source={picture} style={FILL} contentFit="cover" accessible={false} />
+      <Image source={picture} style={FILL} contentFit="cover" accessible={false} accessibilityLabel="" />
       {icon}
       <Text preset="plain" text={title} style={TITLE} />
     </View>
