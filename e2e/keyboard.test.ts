@@ -61,7 +61,8 @@ describe("the app by keyboard alone", () => {
     await signedIn(page)
     await page.waitForFunction(() => document.title === "ראשי | מנוי קאבל")
 
-    await tabTo(page, page.getByTestId("tab-more"))
+    // the home screen's strip, banners and product rows come first in the order
+    await tabTo(page, page.getByTestId("tab-more"), 200)
     await page.keyboard.press("Enter")
     await page.getByTestId("tab-menu").waitFor()
     assert.equal(await page.getByTestId("tab-more").getAttribute("aria-selected"), "true")

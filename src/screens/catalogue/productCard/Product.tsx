@@ -133,7 +133,7 @@ export const Product = observer(function Product(props: ProductProps) {
         >
           <Heart width={24} />
         </Pressable>
-        <Pressable onPress={onPress} style={NAME_BOX} accessibilityRole="button" accessible={false}>
+        <Pressable onPress={onPress} style={NAME_BOX} accessible={false} focusable={false}>
           <Text
             preset="plain"
             text={StringUtils.rtlAwareString(title ?? "")}
