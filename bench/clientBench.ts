@@ -9,8 +9,8 @@ import type { AxiosAdapter } from "axios"
 
 import { printTable, summary, writeFigures } from "./figures"
 
-const ROUNDS = 7
-const PER_ROUND = 2000
+const ROUNDS = 9
+const PER_ROUND = 1000
 const WARM_UP = 300
 
 const adapter: AxiosAdapter = async (config) => ({
@@ -23,16 +23,24 @@ const adapter: AxiosAdapter = async (config) => ({
 
 const median = (values: number[]) => summary(values).median
 
-/** Microseconds per call of `run`, the median of several rounds. */
-async function measure(run: () => Promise<unknown> | unknown): Promise<number> {
-  for (let i = 0; i < WARM_UP; i++) await run()
-  const rounds: number[] = []
+/**
+ * Microseconds per call of each runner, the median of several rounds. The runners take turns round by round,
+ * so that a change in the machine's load weighs on all of them alike and their differences stay meaningful.
+ */
+async function measure<K extends string>(
+  runners: Record<K, () => Promise<unknown> | unknown>,
+): Promise<Record<K, number>> {
+  const names = Object.keys(runners) as K[]
+  const rounds = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>
+  for (const name of names) for (let i = 0; i < WARM_UP; i++) await runners[name]()
   for (let r = 0; r < ROUNDS; r++) {
-    const started = process.hrtime.bigint()
-    for (let i = 0; i < PER_ROUND; i++) await run()
-    rounds.push(Number(process.hrtime.bigint() - started) / 1000 / PER_ROUND)
+    for (const name of names) {
+      const started = process.hrtime.bigint()
+      for (let i = 0; i < PER_ROUND; i++) await runners[name]()
+      rounds[name].push(Number(process.hrtime.bigint() - started) / 1000 / PER_ROUND)
+    }
   }
-  return median(rounds)
+  return Object.fromEntries(names.map((name) => [name, median(rounds[name])])) as Record<K, number>
 }
 
 async function main() {
@@ -53,12 +61,14 @@ async function main() {
   const fixedBody = { site_id: 2, member_id: 48213, access_token: "3f9c2e7a41b84d6f9e0a5c7d2b1f8e6a4c3d2b1a0f9e8d7c" }
   const signing = { appKey: ENV.API_APP_KEY, keyPrefix: ENV.API_KEY_PREFIX }
 
-  const full = await measure(() => api.getCategories())
-  const baseline = await measure(() => bare.post("/v1/site/categories/get", fixedBody))
-  const sign = await measure(() => signatureHeaders(signing))
-  const nonce = await measure(() => makeNonce())
-  const hmac = await measure(() => signatureOf(signing, requestTime(), "x".repeat(80)))
-  const credentials = await measure(() => authBody())
+  const { full, baseline, sign, nonce, hmac, credentials } = await measure({
+    full: () => api.getCategories(),
+    baseline: () => bare.post("/v1/site/categories/get", fixedBody),
+    sign: () => signatureHeaders(signing),
+    nonce: () => makeNonce(),
+    hmac: () => signatureOf(signing, requestTime(), "x".repeat(80)),
+    credentials: () => authBody(),
+  })
 
   const rows: [string, string][] = [
     ["request through the client (signed, credentials from storage), µs", full.toFixed(1)],

@@ -56,23 +56,17 @@ function utf8OfAny(text: string): Uint8Array {
 
 const rotr = (x: number, n: number) => (x >>> n) | (x << (32 - n))
 
-/** SHA-256 of the concatenated parts. */
-export function sha256(...parts: Uint8Array[]): Uint8Array {
-  const length = parts.reduce((sum, part) => sum + part.length, 0)
-  const padded = new Uint8Array(Math.ceil((length + 9) / BLOCK) * BLOCK)
-  let offset = 0
-  for (const part of parts) {
-    padded.set(part, offset)
-    offset += part.length
-  }
-  padded[length] = 0x80
-  const view = new DataView(padded.buffer)
-  view.setUint32(padded.length - 8, Math.floor(length / 0x20000000))
-  view.setUint32(padded.length - 4, (length * 8) >>> 0)
+// Reused between calls: signing runs for every request, and allocation is most of a small hash's cost.
+const state = new Int32Array(8)
+let buffer = new Uint8Array(4 * BLOCK)
 
-  const h = Int32Array.from(INITIAL)
-  for (let block = 0; block < padded.length; block += BLOCK) {
-    for (let i = 0; i < 16; i++) words[i] = view.getInt32(block + i * 4)
+/** Runs the compression function over every 64-byte block of `bytes[0, length)`. */
+function compress(bytes: Uint8Array, length: number): void {
+  for (let block = 0; block < length; block += BLOCK) {
+    for (let i = 0; i < 16; i++) {
+      const o = block + i * 4
+      words[i] = (bytes[o]! << 24) | (bytes[o + 1]! << 16) | (bytes[o + 2]! << 8) | bytes[o + 3]!
+    }
     for (let i = 16; i < 64; i++) {
       const w15 = words[i - 15]!
       const w2 = words[i - 2]!
@@ -80,18 +74,18 @@ export function sha256(...parts: Uint8Array[]): Uint8Array {
       const s1 = rotr(w2, 17) ^ rotr(w2, 19) ^ (w2 >>> 10)
       words[i] = (words[i - 16]! + s0 + words[i - 7]! + s1) | 0
     }
-    let a = h[0]!
-    let b = h[1]!
-    let c = h[2]!
-    let d = h[3]!
-    let e = h[4]!
-    let f = h[5]!
-    let g = h[6]!
-    let hh = h[7]!
+    let a = state[0]!
+    let b = state[1]!
+    let c = state[2]!
+    let d = state[3]!
+    let e = state[4]!
+    let f = state[5]!
+    let g = state[6]!
+    let h = state[7]!
     for (let i = 0; i < 64; i++) {
-      const t1 = (hh + (rotr(e, 6) ^ rotr(e, 11) ^ rotr(e, 25)) + ((e & f) ^ (~e & g)) + K[i]! + words[i]!) | 0
+      const t1 = (h + (rotr(e, 6) ^ rotr(e, 11) ^ rotr(e, 25)) + ((e & f) ^ (~e & g)) + K[i]! + words[i]!) | 0
       const t2 = ((rotr(a, 2) ^ rotr(a, 13) ^ rotr(a, 22)) + ((a & b) ^ (a & c) ^ (b & c))) | 0
-      hh = g
+      h = g
       g = f
       f = e
       e = (d + t1) | 0
@@ -100,18 +94,47 @@ export function sha256(...parts: Uint8Array[]): Uint8Array {
       b = a
       a = (t1 + t2) | 0
     }
-    h[0] = (h[0]! + a) | 0
-    h[1] = (h[1]! + b) | 0
-    h[2] = (h[2]! + c) | 0
-    h[3] = (h[3]! + d) | 0
-    h[4] = (h[4]! + e) | 0
-    h[5] = (h[5]! + f) | 0
-    h[6] = (h[6]! + g) | 0
-    h[7] = (h[7]! + hh) | 0
+    state[0] = (state[0]! + a) | 0
+    state[1] = (state[1]! + b) | 0
+    state[2] = (state[2]! + c) | 0
+    state[3] = (state[3]! + d) | 0
+    state[4] = (state[4]! + e) | 0
+    state[5] = (state[5]! + f) | 0
+    state[6] = (state[6]! + g) | 0
+    state[7] = (state[7]! + h) | 0
   }
+}
+
+/** SHA-256 of the concatenated parts. */
+export function sha256(...parts: Uint8Array[]): Uint8Array {
+  let length = 0
+  for (const part of parts) length += part.length
+  const padded = Math.ceil((length + 9) / BLOCK) * BLOCK
+  if (buffer.length < padded) buffer = new Uint8Array(padded)
+  let offset = 0
+  for (const part of parts) {
+    buffer.set(part, offset)
+    offset += part.length
+  }
+  buffer.fill(0, length, padded)
+  buffer[length] = 0x80
+  // the length in bits, big-endian, in the last 8 bytes
+  const high = Math.floor(length / 0x20000000)
+  const low = (length * 8) >>> 0
+  for (let i = 0; i < 4; i++) {
+    buffer[padded - 8 + i] = (high >>> (24 - i * 8)) & 0xff
+    buffer[padded - 4 + i] = (low >>> (24 - i * 8)) & 0xff
+  }
+  state.set(INITIAL)
+  compress(buffer, padded)
   const digest = new Uint8Array(32)
-  const out = new DataView(digest.buffer)
-  for (let i = 0; i < 8; i++) out.setInt32(i * 4, h[i]!)
+  for (let i = 0; i < 8; i++) {
+    const word = state[i]!
+    digest[i * 4] = word >>> 24
+    digest[i * 4 + 1] = (word >>> 16) & 0xff
+    digest[i * 4 + 2] = (word >>> 8) & 0xff
+    digest[i * 4 + 3] = word & 0xff
+  }
   return digest
 }
 
