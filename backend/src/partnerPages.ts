@@ -31,6 +31,41 @@ const SHOP_STYLE = `<style>.item{background:#fff;border-radius:12px;padding:14px
 .price{font-weight:700;color:#0f766e}.was{text-decoration:line-through;color:#6b7280;margin-inline-start:12px}
 a.more{color:#1d4ed8}select{font-size:16px;padding:8px}</style>`
 
+/** A one-page PDF with the given lines (Latin text: the standard PDF fonts carry no Hebrew). */
+export function pdfDocument(lines: string[]): Buffer {
+  const text = lines
+    .map(
+      (line, index) =>
+        `BT /F1 ${index === 0 ? 20 : 12} Tf 60 ${760 - index * 28} Td (${line.replace(/[()\\]/g, "\\$&")}) Tj ET`,
+    )
+    .join("\n")
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>",
+    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+  ]
+  let body = "%PDF-1.4\n"
+  const offsets: number[] = []
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body))
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`
+  })
+  const xref = Buffer.byteLength(body)
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  body += offsets.map((offset) => `${String(offset).padStart(10, "0")} 00000 n \n`).join("")
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return Buffer.from(body, "latin1")
+}
+
+const CANCELLATION_FORM = pdfDocument([
+  "Benefits club - order cancellation form",
+  "Member number: ____________   Order number: ____________",
+  "Reason for cancellation: ____________________________",
+  "Send to the customer service centre, 03-6177700.",
+])
+
 export function registerPartnerPages(app: FastifyInstance, store: { state: BackendState }) {
   app.get<{ Querystring: { token?: string } }>("/pages/attractions", async (request, reply) => {
     // A web view's reachability check must not spend the one-use address.
@@ -119,6 +154,10 @@ log.appendChild(answer);input.value=""}</script>`,
       ),
     )
   })
+
+  app.get("/files/cancellation-form.pdf", async (_request, reply) =>
+    reply.type("application/pdf").header("content-disposition", "inline").send(CANCELLATION_FORM),
+  )
 
   app.get<{ Querystring: { q?: string } }>("/maps", async (request, reply) =>
     reply

@@ -396,3 +396,19 @@ describe("personal details", () => {
     assert.equal((await call("/v1/member/get")).member_info.member_zip_code, "6343225")
   })
 })
+
+describe("partner pages", () => {
+  it("serves the chat widget only for keys of the right shape, and the cancellation form as a PDF", async () => {
+    const { app } = startBackend()
+    const chat = (query: string) => app.inject({ method: "GET", url: `/pages/chat?${query}` })
+    assert.equal(
+      (await chat("apiKey=00000000-0000-4000-8000-000000000000&snippetId=devSnippet0000000000")).statusCode,
+      200,
+    )
+    assert.equal((await chat("apiKey=not-a-key&snippetId=devSnippet0000000000")).statusCode, 401)
+    assert.equal((await chat("apiKey=00000000-0000-4000-8000-000000000000")).statusCode, 401)
+    const pdf = await app.inject({ method: "GET", url: "/files/cancellation-form.pdf" })
+    assert.equal(pdf.headers["content-type"], "application/pdf")
+    assert.match(pdf.body, /^%PDF-1\.4\n[\s\S]*startxref\n\d+\n%%EOF\n$/)
+  })
+})

@@ -21,6 +21,8 @@ export interface DatePickerProps {
   minimumDate?: Date
   maximumDate?: Date
   readonly?: boolean
+  /** The picker's locale, such as "he-IL"; the device's when not given. */
+  locale?: string
   onConfirm?: (text: string) => void
   isAccessible?: boolean
   accessibilityRole?: AccessibilityRole
@@ -40,6 +42,7 @@ export function DatePicker({
   minimumDate,
   maximumDate,
   readonly,
+  locale,
   onConfirm,
   isAccessible = false,
   accessibilityRole,
@@ -87,6 +90,7 @@ export function DatePicker({
       <DateTimePickerModal
         isVisible={open}
         mode="date"
+        locale={locale}
         date={chosen}
         minimumDate={minimumDate}
         maximumDate={maximumDate}

@@ -18,6 +18,7 @@ export function InAppWebView({
   onMessage,
   onNavigation,
   injectedJavaScript,
+  onNavigationAway,
   scrollEnabled = true,
   title,
   style,
@@ -25,6 +26,7 @@ export function InAppWebView({
   ref,
 }: InAppWebViewProps) {
   const view = useRef<WebView>(null)
+  const loaded = useRef(false)
 
   useImperativeHandle(
     ref,
@@ -45,6 +47,10 @@ export function InAppWebView({
   const shouldStart = (request: ShouldStartLoadRequest) => {
     // Frames inside an allowed page may load their own web content.
     if (request.isTopFrame === false) return /^(https?:|about:)/i.test(request.url)
+    if (loaded.current && onNavigationAway) {
+      onNavigationAway(request.url)
+      return false
+    }
     const decision = decidePage(request.url, allowedOrigins)
     if (decision === "outside") void linking.openURL(request.url).catch(() => undefined)
     return decision === "load"
@@ -74,7 +80,10 @@ export function InAppWebView({
       onNavigationStateChange={(state) => {
         if (decidePage(state.url, allowedOrigins) === "load") onNavigation?.(state.url)
       }}
-      onLoad={() => onLoad?.()}
+      onLoad={() => {
+        loaded.current = true
+        onLoad?.()
+      }}
       onError={({ nativeEvent }) =>
         onLoadError?.({ code: nativeEvent.code, description: nativeEvent.description, domain: nativeEvent.domain })
       }

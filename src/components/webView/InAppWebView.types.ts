@@ -36,6 +36,11 @@ export interface InAppWebViewProps {
   injectedJavaScript?: string
   /** A message that the page posted, with the origin of the page that posted it. */
   onMessage?: (data: unknown, origin: string | null) => void
+  /**
+   * When given, the view stays on its first page: every later navigation the page starts is refused and
+   * handed here instead.
+   */
+  onNavigationAway?: (url: string) => void
   scrollEnabled?: boolean
   /** The spoken name of the page. */
   title: string

@@ -50,6 +50,7 @@ export function InAppWebView({
   onHttpError,
   onMessage,
   onNavigation,
+  onNavigationAway,
   title,
   style,
   testID,
@@ -57,8 +58,9 @@ export function InAppWebView({
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null)
   const failed = useRef(false)
-  const handlers = useRef({ onLoad, onLoadError, onHttpError, onMessage, onNavigation })
-  handlers.current = { onLoad, onLoadError, onHttpError, onMessage, onNavigation }
+  const handlers = useRef({ onLoad, onLoadError, onHttpError, onMessage, onNavigation, onNavigationAway })
+  handlers.current = { onLoad, onLoadError, onHttpError, onMessage, onNavigation, onNavigationAway }
+  const arrivals = useRef(0)
   const uri = "uri" in source ? source.uri : null
   const html = "html" in source ? source.html : null
   const shown = uri !== null && decidePage(uri, allowedOrigins) === "load" ? uri : null
@@ -108,6 +110,15 @@ export function InAppWebView({
       if (!frame.current || event.source !== frame.current.contentWindow) return
       const note = navigationNote(event.data)
       if (note) {
+        arrivals.current += 1
+        const stayPut = handlers.current.onNavigationAway
+        if (stayPut && arrivals.current > 1) {
+          // Already there: the frame is taken back to its first page, as a refused navigation would stay.
+          if (shown) frame.current.src = shown
+          arrivals.current = 0
+          stayPut(note.url)
+          return
+        }
         const decision = decidePage(note.url, origins.current)
         if (decision === "load") {
           handlers.current.onNavigation?.(note.url)

@@ -1,9 +1,11 @@
 // The orders and wallet area: one chunk, fetched when the first of these screens opens (see src/navigation/screens.ts).
 import * as P from "@/screens/placeholders/placeholders"
 
+import { ShowPresents } from "./ShowPresents"
+
 export const screens = {
   orders: P.MyOrdersPlaceholder,
-  showPresents: P.ShowPresentsPlaceholder,
+  showPresents: ShowPresents,
   giftCardDetails: P.GiftCardDetailsPlaceholder,
   tavNitan: P.TavNitanPlaceholder,
 }

@@ -219,6 +219,25 @@ describe("the personal-details screen", () => {
     expect(savedBody(api)).toMatchObject({ marketing_legal_consent: "Y", member_autorize_club: "Y" })
   })
 
+  it("sends no birthday until one is confirmed in the picker, which opens only without a stored one", async () => {
+    const { api } = await showProfile({ member_birthday: null as unknown as string })
+    const picker = screen.getByTestId("system-date-time-picker")
+    expect(picker.props.locale).toBe("he-IL")
+    await press(saveButton())
+    expect(savedBody(api).date_of_birth).toBe("")
+    await press(screen.getByRole("button", { name: "תאריך לידה" }))
+    expect(screen.getByTestId("system-date-time-picker").props.isVisible).toBe(true)
+    await act(async () => screen.getByTestId("system-date-time-picker").props.onConfirm(new Date(1990, 4, 12)))
+    await press(saveButton())
+    expect(savedBody(api).date_of_birth).toBe("1990-05-12")
+  })
+
+  it("keeps a stored birthday out of the picker's reach", async () => {
+    await showProfile()
+    await press(screen.getByRole("button", { name: "תאריך לידה" }))
+    expect(screen.getByTestId("system-date-time-picker").props.isVisible).toBe(false)
+  })
+
   it("offers a retry when there is no member record", async () => {
     const { api } = await showProfile(null)
     const shown = dialogs.current()

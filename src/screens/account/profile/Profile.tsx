@@ -183,6 +183,7 @@ export const Profile = observer(function Profile() {
             labelTx="authScreens.register.birthDate"
             isRequired
             dateFormat="yyyy-MM-dd"
+            locale="he-IL"
             defaultValue={record?.member_birthday ?? undefined}
             readonly={hasBirthday}
             maximumDate={new Date()}
