@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { FIXED_CODE, screenshots, signIn, useHarness } from "./support"
+import { audit, FIXED_CODE, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("account")
 const DANA = "48213"
@@ -47,6 +47,7 @@ describe("personal details in the browser", () => {
     await openProfile(page)
     assert.equal(await field(page, "שם פרטי").inputValue(), "דנה")
     assert.equal(await field(page, "שם פרטי").isEditable(), false)
+    await audit(page, "personal details")
 
     await field(page, "עיר").fill("חיפ")
     await page.getByRole("menuitem", { name: "חיפה" }).click()
@@ -88,6 +89,7 @@ describe("personal details in the browser", () => {
     const alert = page.getByTestId("system-alert")
     await alert.getByText("המיקוד חייב להכיל 7 ספרות").waitFor()
     await shot(page, "profile-refused")
+    await audit(page, "personal details, refused save")
     await alert.getByRole("button").first().click()
     assert.equal(await field(page, "מיקוד").inputValue(), "634")
     assert.equal(record().member_zip_code, "6343225")
@@ -101,6 +103,7 @@ describe("personal details in the browser", () => {
     await page.getByRole("button", { name: "אימות", exact: true }).click()
     const submit = page.getByTestId("email-code-submit")
     await submit.waitFor()
+    await audit(page, "e-mail code window")
     await shot(page, "email-code")
     await page.getByTestId("otp-code-input").fill(FIXED_CODE)
     await submit.click()

@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { requestCode, screenshots, signIn, submitCode, useHarness, FIXED_CODE } from "./support"
+import { audit, FIXED_CODE, requestCode, screenshots, signIn, submitCode, useHarness } from "./support"
 
 const shot = screenshots("content")
 
@@ -40,6 +40,7 @@ describe("contact, content pages and the attraction shop in the browser", () => 
     await openFromMenu(page, "יצירת קשר")
     await page.getByText("ימים א'-ה' 08:00-16:00").waitFor()
     await shot(page, "contact")
+    await audit(page, "contact")
     await page.getByRole("link", { name: "03-6177700" }).click()
     await page.getByRole("link", { name: "052-6300700" }).click()
     assert.deepEqual(await openedOutside(page), ["tel:03-6177700", "whatsapp://send?phone=972526300700"])
@@ -56,6 +57,7 @@ describe("contact, content pages and the attraction shop in the browser", () => 
     await frame.getByText("איך מממשים שובר?").waitFor()
     await page.getByLabel("loading").waitFor({ state: "detached" })
     await shot(page, "static-faq")
+    await audit(page, "content page")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
@@ -80,6 +82,7 @@ describe("contact, content pages and the attraction shop in the browser", () => 
     await shop.getByText("הספארי ברמת גן – כניסה ליום").waitFor()
     await page.getByLabel("loading").waitFor({ state: "detached" })
     await shot(page, "shop")
+    await audit(page, "attraction shop")
 
     // The header's back steps back inside the shop while it has somewhere to go.
     await shop.getByRole("link", { name: "לפרטים ולהזמנה" }).nth(1).click()
@@ -134,6 +137,7 @@ describe("the forced update of personal details in the browser", () => {
     await save.click()
     await page.getByText("הזן שם עיר").waitFor()
     await shot(page, "forced-update-refused")
+    await audit(page, "forced update, refused save")
     assert.equal(await page.getByTestId("tab-bar").count(), 0)
 
     const field = (label: string) => page.getByRole("textbox", { name: label, exact: true })
