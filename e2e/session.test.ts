@@ -104,9 +104,15 @@ describe("the session against a failing backend", () => {
       await page.evaluate((link) => {
         ;(window as unknown as { __kavelPush: { tap(data: object): void } }).__kavelPush.tap({ deeplink: link })
       }, `${WEB_ORIGIN}${path}`)
-      const params = page.getByTestId(`placeholder-${route}-params`)
-      await params.waitFor({ timeout: 15000 })
-      assert.doesNotMatch(await params.innerText(), new RegExp(leaked))
+      if (route === "showPresents") {
+        // The presents page shows no page without an address of its own.
+        await page.getByText("לא ניתן להציג את העמוד באפליקציה").waitFor({ timeout: 15000 })
+        assert.equal(await page.locator(`iframe[src*="${leaked}"]`).count(), 0)
+      } else {
+        const params = page.getByTestId(`placeholder-${route}-params`)
+        await params.waitFor({ timeout: 15000 })
+        assert.doesNotMatch(await params.innerText(), new RegExp(leaked))
+      }
       assert.doesNotMatch(page.url(), new RegExp(leaked))
       await context.close()
     })
