@@ -14,6 +14,7 @@ import { colors, TabBarHeight } from "@/theme"
 import { formatAmount } from "@/utils/format"
 import { useTabBar } from "@/utils/useTabBar"
 
+import { CategoryNavigation2 } from "../categoryStrip/CategoryNavigation2"
 import { DescriptionSections } from "./DescriptionSections"
 import { PriceBlock } from "./PriceBlock"
 import { ProductMedia } from "./ProductMedia"
@@ -170,98 +171,104 @@ export const ProductContent = observer(function ProductContent({
   )
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={STYLES.scroll}
-      contentContainerStyle={[STYLES.content, describing && STYLES.loadingContent]}
-      overScrollMode="never"
-      bounces={false}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      testID="product-details"
-    >
-      {describing ? null : (
-        <ProductMedia
-          product={product}
-          pickedImageId={choices.pickedMatrixImageId || String(choices.pickedMatrix?.media_id ?? "")}
-        />
-      )}
-      {isShowLayout ? (
-        <View style={STYLES.body}>
-          {describing ? null : title(false)}
-          {sections}
-          <View
-            onLayout={(event) => {
-              showBlockTop.current = event.nativeEvent.layout.y
-            }}
-          >
-            <ShowProductItem
-              product={product}
-              saleCategories={saleCategories}
-              hideDiscountedPrice={hideDiscountedPrice}
-              focusCount={focusCount}
-              logCartInteraction={logCartInteraction}
-              onFormSubmit={() => onCheckout({ payType: product.product_pay_type, categoryInfo })}
-              scrollTo={(y) => scroll.current?.scrollTo({ y: showBlockTop.current + y, animated: true })}
-            />
+    <View style={STYLES.page}>
+      <CategoryNavigation2 isSubCategories={false} />
+      <ScrollView
+        ref={scroll}
+        style={STYLES.scroll}
+        contentContainerStyle={[STYLES.content, describing && STYLES.loadingContent]}
+        overScrollMode="never"
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="product-details"
+      >
+        {describing ? null : (
+          <ProductMedia
+            product={product}
+            pickedImageId={choices.pickedMatrixImageId || String(choices.pickedMatrix?.media_id ?? "")}
+          />
+        )}
+        {isShowLayout ? (
+          <View style={STYLES.body}>
+            {describing ? null : title(false)}
+            {sections}
+            <View
+              onLayout={(event) => {
+                showBlockTop.current = event.nativeEvent.layout.y
+              }}
+            >
+              <ShowProductItem
+                product={product}
+                saleCategories={saleCategories}
+                hideDiscountedPrice={hideDiscountedPrice}
+                focusCount={focusCount}
+                logCartInteraction={logCartInteraction}
+                onFormSubmit={() => onCheckout({ payType: product.product_pay_type, categoryInfo })}
+                scrollTo={(y) => scroll.current?.scrollTo({ y: showBlockTop.current + y, animated: true })}
+              />
+            </View>
           </View>
-        </View>
-      ) : (
-        <View style={[STYLES.body, describing && STYLES.hidden]} testID="product-main">
-          {title(true)}
-          {product.short_description ? <HtmlDescription html={product.short_description} singleLine={false} /> : null}
-          {matrixOf(product).length > 0 ? (
-            <ProductVariations
-              product={product}
-              picks={choices.picks}
-              hasPickedRow={choices.pickedMatrix !== undefined}
-              isCatalogMode={catalog}
-              totalQuantityError={choices.totalQuantityError && lines.length === 0}
-              onPick={(attribute, option) => update(pickOption(choicesRef.current, product, attribute, option))}
-              onAddItem={onAddItem}
-            />
-          ) : null}
-          {sections}
-          {sells && lines.length > 0 ? (
-            <PriceBlock
-              product={product}
-              lines={lines}
-              quantities={lines.map((line) =>
-                variationMode ? ((line as { quantity?: number }).quantity ?? 0) : quantityOf(choices.cart, line, false),
-              )}
-              errors={lines.map((line) => choices.totalQuantityError || hasLineError(choices, line, product))}
-              totalText={totalText}
-              hideDiscountedPrice={hideDiscountedPrice}
-              onStep={onLineStep}
-            />
-          ) : null}
-          {sells ? (
-            <PurchaseHandOff
-              productID={product.product_id}
-              lines={handOffLines}
-              hasVariations={variationMode}
-              saleCategories={saleCategories}
-              onFormSubmit={() =>
-                onCheckout({
-                  payType: product.product_pay_type,
-                  categoryInfo,
-                  productAdditionalInfo: productAdditionalInfo(choices.variationLines),
-                })
-              }
-            />
-          ) : null}
-        </View>
-      )}
-      {describing ? (
-        <View style={STYLES.cover} testID="product-loading-cover">
-          <ActivityIndicator size="large" color={colors.MAIN_BLUE} />
-        </View>
-      ) : null}
-    </ScrollView>
+        ) : (
+          <View style={[STYLES.body, describing && STYLES.hidden]} testID="product-main">
+            {title(true)}
+            {product.short_description ? <HtmlDescription html={product.short_description} singleLine={false} /> : null}
+            {matrixOf(product).length > 0 ? (
+              <ProductVariations
+                product={product}
+                picks={choices.picks}
+                hasPickedRow={choices.pickedMatrix !== undefined}
+                isCatalogMode={catalog}
+                totalQuantityError={choices.totalQuantityError && lines.length === 0}
+                onPick={(attribute, option) => update(pickOption(choicesRef.current, product, attribute, option))}
+                onAddItem={onAddItem}
+              />
+            ) : null}
+            {sections}
+            {sells && lines.length > 0 ? (
+              <PriceBlock
+                product={product}
+                lines={lines}
+                quantities={lines.map((line) =>
+                  variationMode
+                    ? ((line as { quantity?: number }).quantity ?? 0)
+                    : quantityOf(choices.cart, line, false),
+                )}
+                errors={lines.map((line) => choices.totalQuantityError || hasLineError(choices, line, product))}
+                totalText={totalText}
+                hideDiscountedPrice={hideDiscountedPrice}
+                onStep={onLineStep}
+              />
+            ) : null}
+            {sells ? (
+              <PurchaseHandOff
+                productID={product.product_id}
+                lines={handOffLines}
+                hasVariations={variationMode}
+                saleCategories={saleCategories}
+                onFormSubmit={() =>
+                  onCheckout({
+                    payType: product.product_pay_type,
+                    categoryInfo,
+                    productAdditionalInfo: productAdditionalInfo(choices.variationLines),
+                  })
+                }
+              />
+            ) : null}
+          </View>
+        )}
+        {describing ? (
+          <View style={STYLES.cover} testID="product-loading-cover">
+            <ActivityIndicator size="large" color={colors.MAIN_BLUE} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
   )
 })
 
 const STYLES = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.GHOST_WHITE },
   scroll: { flex: 1, backgroundColor: colors.GHOST_WHITE },
   content: { paddingBottom: TabBarHeight + 20 },
   loadingContent: { minHeight: 760 },

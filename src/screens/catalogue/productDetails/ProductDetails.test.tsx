@@ -15,6 +15,8 @@ jest.mock("@react-navigation/native", () => {
   return {
     ...jest.requireActual("@react-navigation/native"),
     useIsFocused: () => true,
+    // The category strip at the top navigates on its own.
+    useNavigation: () => ({ navigate: jest.fn() }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   }
 })
