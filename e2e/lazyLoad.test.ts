@@ -55,12 +55,8 @@ describe("loading on demand", () => {
     await page.getByTestId("home-screen").waitFor()
     const later = scripts.slice(expected.length).map((path) => path.split("/").pop()!)
     assert.ok(
-      later.some((name) => name.startsWith("HomeNavigator-")),
-      `the signed-in area came as a chunk: ${later.join(", ")}`,
-    )
-    assert.ok(
-      later.some((name) => name.startsWith("catalogueArea-")),
-      `the home screen came with its area: ${later.join(", ")}`,
+      later.some((name) => name.startsWith("signedIn-")),
+      `the signed-in area and its home screen came as a chunk: ${later.join(", ")}`,
     )
     assert.deepEqual(consoleErrors, [])
     await context.close()
@@ -69,23 +65,22 @@ describe("loading on demand", () => {
   it("shows an error with a retry while a chunk cannot load, and the screen once it can", async () => {
     const { page, context } = await harness().newPage()
     let offline = true
-    await page.route(/\/catalogueArea-[^/]*\.js$/, (route) =>
+    await page.route(/\/signedIn-[^/]*\.js$/, (route) =>
       offline ? route.abort("internetdisconnected") : route.continue(),
     )
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("new-login-screen").waitFor()
     await acceptConsent(page)
     await signInWithCode(page)
-    await signedIn(page)
-    await page.getByTestId("screen-load-error").waitFor()
+    await page.getByTestId("screen-load-error").waitFor({ timeout: 15000 })
     const retry = page.getByRole("button", { name: "נסו שוב" })
     await retry.waitFor()
     await shot(page, "chunk-error")
 
-    // A retry while still offline keeps the error; the member stays signed in, on the same route.
+    // A retry while still offline keeps the error; the member stays signed in, never back on the sign-in screen.
     await retry.click()
     await page.getByTestId("screen-load-error").waitFor()
-    assert.equal(await page.getByTestId("tab-bar").isVisible(), true)
+    assert.equal(await page.getByTestId("new-login-screen").count(), 0)
 
     offline = false
     await retry.click()

@@ -2,7 +2,7 @@ import { flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-s
 
 import type { EligibilityCheckFields } from "@/services/api"
 import { STORAGE_KEYS, storage } from "@/services/storage"
-import { getMaxPayments } from "@/utils"
+import { getMaxPayments } from "@/utils/getMaxPayments"
 
 import {
   asList,

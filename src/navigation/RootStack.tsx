@@ -15,7 +15,7 @@ export type RootStackParamList = {
 const Stack = createStackNavigator<RootStackParamList>()
 
 // The signed-in area (header, tab bar, wallet, step-up) is its own chunk: the sign-in screen never waits for it.
-const HomeNavigator = lazyScreen(async () => (await import("./HomeNavigator")).HomeNavigator, "HomeNavigator")
+const HomeNavigator = lazyScreen(async () => (await import("./signedIn")).HomeNavigator, "HomeNavigator")
 
 export interface RootStackProps {
   isAuthenticated: boolean

@@ -7,10 +7,11 @@ import type { AuthRouteName, HomeRouteName } from "./routes"
  * Screens load with their area. Each area is one module, src/screens/<area>/<area>Area.ts, exporting `screens`:
  * the component of each of its routes. The bundler makes each `import()` below its own chunk, fetched when
  * the first of the area's screens opens. A new screen goes into its area's `screens` and is named here;
- * nothing outside the area's folder imports it, or it would be pulled into the first load.
+ * nothing outside the area's folder imports it, or it would be pulled into the first load. The catalogue comes
+ * with the signed-in navigator (./signedIn), since its home screen is the first one drawn after a sign-in.
  */
 const olderSignIn = lazyArea(() => import("@/screens/auth/older/olderSignInArea"))
-const catalogue = lazyArea(() => import("@/screens/catalogue/catalogueArea"))
+const catalogue = lazyArea(() => import("./signedIn"))
 const checkout = lazyArea(() => import("@/screens/checkout/checkoutArea"))
 const orders = lazyArea(() => import("@/screens/orders/ordersArea"))
 const account = lazyArea(() => import("@/screens/account/accountArea"))

@@ -5,7 +5,7 @@ import { Text } from "@/components/text/Text"
 import { APP_VERSION } from "@/config"
 import { translate } from "@/i18n"
 import { colors, fonts, TabBarHeight } from "@/theme"
-import { shadowStyle } from "@/utils"
+import { shadowStyle } from "@/utils/styles"
 
 import { CloseCircleWhite, MENU_ICONS, type ShellIconProps } from "./shellIcons"
 import type { MenuItem } from "./moreMenu"

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "reac
 
 import { translate } from "@/i18n"
 import { colors, TabBarHeight } from "@/theme"
-import { shadowStyle } from "@/utils"
+import { shadowStyle } from "@/utils/styles"
 
 import { LoadCardPicture } from "../tabBar/shellIcons"
 import { PanelHeader } from "../tabBar/TabMenu"
