@@ -35,7 +35,8 @@ module.exports = {
       name: "no-circular",
       severity: "error",
       from: { path: "^src/" },
-      to: { circular: true },
+      // a cycle closed only by a dynamic import (a chunk loaded on demand) runs nothing at load
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["dynamic-import"] } },
     },
   ],
   options: {
