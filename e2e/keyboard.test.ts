@@ -38,6 +38,7 @@ describe("the app by keyboard alone", () => {
     await page.keyboard.press("Enter")
     await notice.waitFor({ state: "detached" })
 
+    assert.ok(await page.getByRole("dialog", { name: "לקוחות יקרים" }).isVisible(), "the sheet is named by its title")
     await tabTo(page, page.getByTestId("terms-accept"))
     await page.keyboard.press("Enter")
     await page.getByTestId("terms-modal").waitFor({ state: "detached" })
@@ -70,6 +71,12 @@ describe("the app by keyboard alone", () => {
     await page.keyboard.press("Escape")
     await page.getByTestId("tab-menu").waitFor({ state: "detached" })
     assert.equal(await focusedTestId(page), "tab-more", "and back to its tab")
+
+    await tabTo(page, page.getByTestId("header-search"))
+    await page.keyboard.press("Enter")
+    await page.getByTestId("search-input").waitFor()
+    await page.keyboard.press("Escape")
+    await page.getByTestId("search-input").waitFor({ state: "detached" })
 
     await page.getByTestId("tab-wallet").press("Enter")
     await page.getByTestId("wallet-popup").waitFor()

@@ -16,6 +16,7 @@ import { BackIcon, CloseIcon, SearchIcon, WhatsappIcon } from "../tabBar/shellIc
 import { SearchBar } from "./SearchBar"
 import { headerBackAction, searchIconAction, showsBackButton } from "./searchTerm"
 import { pressArea, slopToTarget } from "../shared/a11y"
+import { useEscapeKey } from "../shared/useEscapeKey"
 
 export interface HeaderNavigation {
   navigate(name: string, params?: object): void
@@ -83,6 +84,8 @@ export const Header = observer(function Header({ route, previous, navigation, st
     })
     return () => subscription.remove()
   }, [showOverlay, uiState, navigation, routeName])
+
+  useEscapeKey(showOverlay, () => uiState.closeOverlay())
 
   if (currentUserState.isForceProfileUpdate) return null
 

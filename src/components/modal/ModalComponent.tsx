@@ -5,7 +5,7 @@ import { BACKDROP_COLOR } from "@/theme"
 import { shadowStyle } from "@/utils/styles"
 
 import { CloseCircleBlue } from "../icons/vectorIcons"
-import { A11Y, pressArea } from "../shared/a11y"
+import { A11Y, pressArea, dialogName } from "../shared/a11y"
 import { Text } from "../text/Text"
 
 export interface ModalComponentProps {
@@ -41,6 +41,7 @@ export function ModalComponent({
     <Modal
       key={modalKey}
       visible={visible}
+      {...dialogName(modalTitle)}
       transparent
       animationType="fade"
       // Without a handler the back key must not close it: only the caller's `visible` does.

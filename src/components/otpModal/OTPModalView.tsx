@@ -18,7 +18,7 @@ import {
   type StepUpUi,
   type StepUpUser,
 } from "./stepUp"
-import { a11yState, autoCompleteKind, HIDDEN_IN_BROWSER, pressArea } from "../shared/a11y"
+import { a11yState, autoCompleteKind, HIDDEN_IN_BROWSER, pressArea, dialogName } from "../shared/a11y"
 
 export interface OTPModalViewProps {
   ui: StepUpUi
@@ -109,7 +109,13 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
   const approveDisabled = loading || code.length < STEP_UP_CODE_LENGTH
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogName(translate("profile.userVerification"))}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="otp-modal">
           <View style={styles.header}>
@@ -189,8 +195,9 @@ const styles = StyleSheet.create({
     backgroundColor: "#E9F7E1",
   },
   sentText: { flex: 1, fontSize: 14, lineHeight: 19, color: colors.MAIN_BLUE, fontWeight: "normal", textAlign: "left" },
-  row: { marginTop: 16, flexDirection: "row", gap: 12, alignItems: "center" },
-  field: { flex: 1, minWidth: 0 },
+  // a narrow (zoomed) window puts the field under the button, at a width that can still be typed in
+  row: { marginTop: 16, flexDirection: "row", flexWrap: "wrap", gap: 12, alignItems: "center" },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
   inputBox: { height: 44, borderWidth: 1, borderColor: colors.GREY_D1D1D1, borderRadius: 8, paddingHorizontal: 12 },
   input: { flex: 1, minWidth: 0, fontSize: 18, color: colors.MAIN_BLUE, textAlign: "right" },
   approve: {

@@ -10,7 +10,8 @@ export function useEscapeKey(active: boolean, onEscape: () => void) {
     const listener = (event: KeyboardEvent) => {
       if (event.key === "Escape") handler.current()
     }
-    document.addEventListener("keydown", listener)
-    return () => document.removeEventListener("keydown", listener)
+    // on the way down: react-native-web's text inputs stop key events from bubbling
+    document.addEventListener("keydown", listener, true)
+    return () => document.removeEventListener("keydown", listener, true)
   }, [active])
 }

@@ -3,7 +3,7 @@ import React from "react"
 
 import { FeatureFlagsManager } from "@/services/featureFlags"
 
-import { TabMenuWallet } from "./TabMenuWallet"
+import { panelTop, TabMenuWallet } from "./TabMenuWallet"
 
 const setVoucherCard = (on: boolean) => {
   FeatureFlagsManager.featureFlags = { tavNitanEnabled: on, tessimTavNitanEnabled: on }
@@ -87,5 +87,17 @@ describe("wallet pop-up", () => {
     await fireEvent.press(screen.getByTestId("tab-menu-close"))
     await fireEvent.press(screen.getByTestId("wallet-outside"))
     expect(onPressOut).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe("panelTop", () => {
+  it.each([
+    [844, 315],
+    [640, 315],
+    [590, 315],
+    [422, 147],
+    [200, 0],
+  ])("puts the panel of a window %p high at %p", (windowHeight, top) => {
+    expect(panelTop(windowHeight)).toBe(top)
   })
 })

@@ -1,5 +1,5 @@
 import React from "react"
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native"
 
 import { translate } from "@/i18n"
 import { colors, TabBarHeight } from "@/theme"
@@ -19,17 +19,24 @@ export interface TabMenuWalletProps {
 }
 
 const PANEL_TOP = 315
+// A window too low for the panel under 315 (a zoomed page) keeps this much panel: its header and a card.
+const MIN_PANEL_HEIGHT = 200
+
+/** The panel's top edge: 315, unless the window is so low that the panel would have no room to scroll. */
+export const panelTop = (windowHeight: number) =>
+  Math.max(0, Math.min(PANEL_TOP, windowHeight - TabBarHeight - MIN_PANEL_HEIGHT))
 
 /** The wallet pop-up: the member's cards, and under the first one the offer to load a new card. */
 export function TabMenuWallet({ data, onPressOut, navigation }: TabMenuWalletProps) {
   const record = Array.isArray(data) ? {} : (data as WalletRecord | null | undefined)
   const cards = walletCards(record)
   const offer = createOffer(record)
+  const { height } = useWindowDimensions()
   return (
     <>
       <Pressable accessible={false} onPress={onPressOut} style={STYLES.catcher} testID="wallet-outside" />
       <View
-        style={[STYLES.panel, shadowStyle(10)]}
+        style={[STYLES.panel, { top: panelTop(height) }, shadowStyle(10)]}
         testID="wallet-popup"
         role="dialog"
         aria-label={translate("navigationTabs.tavsTabs.title")}
@@ -76,7 +83,6 @@ const STYLES = StyleSheet.create({
     position: "absolute",
     left: 0,
     right: 0,
-    top: PANEL_TOP,
     bottom: TabBarHeight,
     backgroundColor: colors.MAIN_BLUE,
     borderTopLeftRadius: 25,

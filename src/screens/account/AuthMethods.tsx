@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react"
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
-import { pressArea, slopToTarget } from "@/components/shared/a11y"
+import { pressArea, slopToTarget, dialogName } from "@/components/shared/a11y"
 import { translate } from "@/i18n"
 import type { SensorProbe } from "@/models"
 import { colors, fonts, TabBarHeight } from "@/theme"
@@ -108,7 +108,17 @@ export const AuthMethods = observer(function AuthMethods() {
         </View>
       ) : null}
 
-      <Modal visible={confirmVisible} transparent animationType="fade" onRequestClose={keepOn}>
+      <Modal
+        visible={confirmVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={keepOn}
+        {...dialogName(
+          translate(
+            isFace ? "authScreens.newLogin.confirmTitleFaceID" : "authScreens.newLogin.confirmTitleFingerprint",
+          ),
+        )}
+      >
         <View style={styles.backdrop}>
           <View style={styles.card} testID="auth-methods-confirm">
             {isFace ? <Scan width={48} /> : <Fingerprint width={48} />}

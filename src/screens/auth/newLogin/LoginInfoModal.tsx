@@ -3,11 +3,12 @@ import { Modal, TouchableOpacity, View, type TextStyle, type ViewStyle } from "r
 
 import { Cross } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
+import { translate } from "@/i18n"
 import { appControl } from "@/services/platform/appControl"
 import { colors, fonts } from "@/theme"
 
 import { InfoTriangle, QuestionCircle } from "./loginIcons"
-import { pressArea, slopToTarget } from "@/components/shared/a11y"
+import { pressArea, slopToTarget, dialogName } from "@/components/shared/a11y"
 
 export type LoginInfoModalType = "contacts" | "block"
 
@@ -40,7 +41,13 @@ export function LoginInfoModal({ type, isVisible, close }: LoginInfoModalProps) 
   const { Icon, title, lines } = CONTENT[type]
   return (
     // A visible modal takes the Android back key itself: here the key leaves the app, whichever the kind.
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={leaveApp}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={leaveApp}
+      {...dialogName(translate(title))}
+    >
       <View style={BACKDROP}>
         <View style={CARD} testID={`login-info-modal-${type}`} accessibilityViewIsModal>
           {close ? (

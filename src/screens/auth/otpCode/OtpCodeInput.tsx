@@ -140,9 +140,12 @@ export function useSmsCode(onCode: (code: string) => void) {
 
 // The cells show the code; the input under them keeps its text out of sight in the browser too.
 const HIDDEN_INPUT: TextStyle = Platform.OS === "web" ? { color: "transparent" } : {}
-const ROW: ViewStyle = { flexDirection: "row", justifyContent: "space-between", marginVertical: 16 }
+// In a narrow (zoomed) window the cells shrink together so all six stay in the row.
+const ROW: ViewStyle = { flexDirection: "row", justifyContent: "space-between", gap: 4, marginVertical: 16 }
 const CELL: ViewStyle = {
   width: 46,
+  flexShrink: 1,
+  minWidth: 0,
   height: 54,
   borderWidth: 1.5,
   borderRadius: 8,

@@ -20,7 +20,7 @@ import { colors, fonts } from "@/theme"
 
 import { isConsentCurrent } from "./consentRule"
 import { PolicyWebView } from "./PolicyWebView"
-import { spinnerName, pressArea } from "@/components/shared/a11y"
+import { spinnerName, pressArea, dialogName } from "@/components/shared/a11y"
 
 export interface TermsModalProps {
   setIsPolicyApproved: (approved: boolean) => void
@@ -64,7 +64,13 @@ export function TermsModal({ setIsPolicyApproved }: TermsModalProps) {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...dialogName(translate("authScreens.otpLogin.dearCustomers"))}
+    >
       <View style={BACKDROP}>
         <View style={[SHEET, showPolicy && { height: height * 0.92 }]} testID="terms-modal">
           {showPolicy ? (
