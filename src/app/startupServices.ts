@@ -12,7 +12,7 @@ export function createStartupServices(store: RootStore, onFinished: () => void):
   return {
     fetchNetworkState: () => networkState.fetch(),
     initFeatureFlags: () => FeatureFlagsManager.init(),
-    // no integrity check is specified yet; the step stays so one can be put here
+    // the app has no integrity check yet; the step stays so one can be put here
     checkDeviceIntegrity: async () => undefined,
     checkAppVersion: () => user.checkAppVersion() as Promise<{ action_code?: unknown } | undefined>,
     saveStatus: (status) => void saveString(STORAGE_KEYS.STARTUP_STATUS, status),

@@ -2,7 +2,7 @@ import { formatDateMMYY, formatExpireDate, swapDateTimeFormat } from "./dates"
 
 describe("formatExpireDate", () => {
   it.each([
-    // The documented cases
+    // Known inputs and what they must give
     ["12/27", "12/27"],
     ["2000-03-31", "31/03/2000"],
     ["1999-12-31", ""],

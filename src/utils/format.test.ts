@@ -2,7 +2,7 @@ import { asString, formatAmount, formatCardNumber, formatPhoneNumber } from "./f
 
 describe("formatAmount", () => {
   it.each([
-    // The documented cases
+    // Known inputs and what they must give
     [-2500, "2,500"],
     [999.99, "999.99"],
     [1000000, "1,000,000"],

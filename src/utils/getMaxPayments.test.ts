@@ -2,7 +2,7 @@ import { getMaxPayments, type InstalmentLimits } from "./getMaxPayments"
 
 describe("getMaxPayments", () => {
   it.each<[InstalmentLimits | null | undefined, number]>([
-    // The documented cases
+    // Known inputs and what they must give
     [{ max_payments: "3" }, 3],
     [{ max_payments: 0, max_installments: 6 }, 6],
     [undefined, 1],

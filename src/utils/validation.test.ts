@@ -183,7 +183,7 @@ describe("pad", () => {
 
 describe("validateIsraeliIdNumber", () => {
   it.each([
-    // The documented cases
+    // Known inputs and what they must give
     ["000000018", true],
     ["18", true],
     ["000000019", false],

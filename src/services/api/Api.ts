@@ -23,7 +23,7 @@ type RowOf<N extends OperationName> = (typeof OPERATIONS)[N]
 type ArgsOf<N extends OperationName> = RowOf<N> extends OperationRow<infer A, ResultShape> ? A : never
 type ShapeOf<N extends OperationName> = RowOf<N> extends OperationRow<unknown[], infer R> ? R : never
 
-/** The 63 operations of the backend, each under its own name with its own arguments. */
+/** Every operation of the backend, each under its own name with its own arguments. */
 export type ApiOperations = {
   [N in OperationName]: (...args: ArgsOf<N>) => Promise<ResultOfShape[ShapeOf<N>]>
 }

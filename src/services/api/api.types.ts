@@ -6,7 +6,7 @@ export interface ApiEnvelope {
   status_msg?: string
 }
 
-/** A parsed answer body: the envelope plus the operation's payload, read by the models (Parts 1.111 to 1.116). */
+/** A parsed answer body: the envelope plus the operation's payload, read by the models through their answer readers. */
 export type ApiBody = ApiEnvelope & { [field: string]: unknown }
 
 /** The transport's problem classes (apisauce). */

@@ -1,6 +1,6 @@
 /**
  * Caller parts of the operation bodies, as the model actions build them.
- * n = integer (number), s = text (string); fields the Part leaves untyped take either.
+ * n = integer (number), s = text (string); fields the backend accepts in either form take either.
  */
 export type NumberOrText = number | string
 

@@ -1,0 +1,54 @@
+/* eslint-disable sources/no-outside-references -- the cases are the very texts the rule refuses */
+import assert from "node:assert/strict"
+import { describe, it } from "node:test"
+
+import { Linter } from "eslint"
+
+import { outsideReferences, sourcesPlugin } from "../lint/outsideReferences.mjs"
+
+describe("outside references in comments and texts", () => {
+  const refused: [string, boolean][] = [
+    ["Row 7: the campaign record must keep the credentials", true],
+    ["see § 4.2 for the envelope", false],
+    ["read by the models (Parts 2.10 to 2.14)", true],
+    ["as section 3 of the contract says", false],
+    ["Section 12 lists the codes", true],
+    [" 63 ", true],
+    ["Chapter 3 explains the retries", false],
+  ]
+  for (const [text, isComment] of refused) {
+    it(`refuses "${text.trim()}"`, () => assert.notDeepEqual(outsideReferences(text, isComment), []))
+  }
+
+  const allowed: [string, boolean][] = [
+    ["A campaign record comes from the server and must never replace the member's credentials.", true],
+    ["the first row of the grid holds the totals", true],
+    ["retries 3 times, then gives up", true],
+    ["63", false],
+    ["The parts of a checkout record that bound the number of instalments.", true],
+    ["order 770100 of 2 items", false],
+  ]
+  for (const [text, isComment] of allowed) {
+    it(`allows "${text}"`, () => assert.deepEqual(outsideReferences(text, isComment), []))
+  }
+
+  it("reports comments and texts of a source file through the lint rule, with their lines", () => {
+    const linter = new Linter({ configType: "flat" })
+    const source = [
+      "// Row 3 of the endpoint table",
+      "const a = 1 /* 2 */",
+      'const b = "see Section 4"',
+      "const c = `Part ${a} is fine`",
+      "// what the code does",
+      "export { a, b, c }",
+    ].join("\n")
+    const messages = linter.verify(source, {
+      plugins: { sources: sourcesPlugin },
+      rules: { "sources/no-outside-references": "error" },
+    })
+    assert.deepEqual(
+      messages.map((m) => m.line),
+      [1, 2, 3],
+    )
+  })
+})
