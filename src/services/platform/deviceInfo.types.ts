@@ -10,5 +10,5 @@ export interface DeviceInfo {
   getUserAgent(): Promise<string>
   /** The device's locale identifier, such as "he-IL" or "he_IL". */
   getLocaleIdentifier(): string
-  getPlatform(): "android" | "ios" | "web"
+  getPlatform(): "android" | "ios"
 }

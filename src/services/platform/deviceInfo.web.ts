@@ -25,5 +25,6 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => APP_VERSION,
   getUserAgent: async () => globalThis.navigator?.userAgent ?? "",
   getLocaleIdentifier: () => globalThis.navigator?.language ?? "he-IL",
-  getPlatform: () => "web",
+  // The browser build stands in for the Android app, so the backend sees the Android values.
+  getPlatform: () => "android",
 }
