@@ -1,5 +1,11 @@
 import type { ConfigContext, ExpoConfig } from "expo/config"
 
+import { assertSettings } from "./src/config/settings"
+
+// Every build reads this file first (web and Android exports, the dev server, prebuild): settings that
+// would reach the bundle malformed stop it here, with the setting's name.
+assertSettings(process.env)
+
 // Firebase's native set-up needs the project's google-services.json, which only release builds have.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON
 // The social network's SDK needs the app's id and client token, which only release builds have too.
