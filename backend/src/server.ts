@@ -7,7 +7,7 @@ import type { Body, Operation, OperationContext } from "./operations/types"
 import { registerPages } from "./pages"
 import { registerPartnerPages } from "./partnerPages"
 import { registerSeatPicker } from "./seatPicker"
-import { backendSettings, type BackendSettings } from "./settings"
+import { APP_ORIGINS, backendSettings, type BackendSettings } from "./settings"
 import { checkSignature, NonceCache, nonceKeepMs, type SignatureSettings } from "./signature"
 import { seedState, type BackendState, type Fault, type MemberState, type VersionSettings } from "./state"
 
@@ -20,6 +20,8 @@ export interface ServerOptions {
   settings?: BackendSettings
   /** Shared between the servers of several environments, so a nonce is used once across all of them. */
   nonces?: NonceCache
+  /** The web origins that get cross-origin answers; the app's configured origins when absent. */
+  appOrigins?: string[]
   logger?: boolean
 }
 
@@ -72,7 +74,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const log = (line: string) => {
     if (settings.verbose) console.log(`[backend ${options.environment}] ${line}`)
   }
-  void app.register(cors, { origin: true, methods: ["GET", "POST", "OPTIONS"] })
+  void app.register(cors, { origin: options.appOrigins ?? APP_ORIGINS, methods: ["GET", "POST", "OPTIONS"] })
 
   registerDevRoutes(app, options, settings)
   registerSeatPicker(app, options.store, settings)

@@ -1,3 +1,5 @@
+import { DEV_DEFAULTS } from "../../src/config/settings"
+
 import type { SignatureSettings } from "./signature"
 
 // The same variables the app is built with, so both sides agree on the signature.
@@ -44,3 +46,12 @@ export const ENVIRONMENT_PORTS: Record<string, number> = {
 
 /** The origin that fixtures and generated addresses point at (pages, images, 3-D Secure). */
 export const PUBLIC_ORIGIN = pick(process.env.BACKEND_PUBLIC_ORIGIN, "http://127.0.0.1:3100")
+
+/**
+ * The web origins the app is served from; only they get cross-origin answers, since the development
+ * routes hand out one-time codes.
+ */
+export const APP_ORIGINS: string[] = pick(process.env.EXPO_PUBLIC_LINK_ORIGINS, DEV_DEFAULTS.EXPO_PUBLIC_LINK_ORIGINS)
+  .split(",")
+  .map((origin) => origin.trim())
+  .filter((origin) => origin !== "")

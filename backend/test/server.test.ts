@@ -76,3 +76,25 @@ describe("version check", () => {
     assert.equal(after.json().action_code, "continue")
   })
 })
+
+describe("cross-origin answers", () => {
+  const cases: [string, string, string | undefined][] = [
+    ["the app's development origin", "http://localhost:8081", "http://localhost:8081"],
+    ["the browser tests' origin", "http://127.0.0.1:8090", "http://127.0.0.1:8090"],
+    ["another site", "http://evil.example", undefined],
+    ["a look-alike of the app's origin", "http://localhost:8081.evil.example", undefined],
+  ]
+  for (const [name, origin, allowed] of cases) {
+    it(`${allowed ? "answers" : "refuses"} ${name}`, async () => {
+      const app = server()
+      const preflight = await app.inject({
+        method: "OPTIONS",
+        url: "/__dev/otp?member=039337423",
+        headers: { origin, "access-control-request-method": "GET" },
+      })
+      assert.equal(preflight.headers["access-control-allow-origin"], allowed)
+      const read = await app.inject({ method: "GET", url: "/__dev/health", headers: { origin } })
+      assert.equal(read.headers["access-control-allow-origin"], allowed)
+    })
+  }
+})
