@@ -2,17 +2,32 @@ import js from "@eslint/js"
 import reactHooks from "eslint-plugin-react-hooks"
 import tseslint from "typescript-eslint"
 
+import { sourcesPlugin } from "./scripts/lint/outsideReferences.mjs"
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".expo/", "android/", "ios/", "*.config.js", "*.cjs", "test-results/", ".cache/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { "react-hooks": reactHooks },
+    plugins: { "react-hooks": reactHooks, sources: sourcesPlugin },
     rules: {
+      "sources/no-outside-references": "error",
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-require-imports": "off",
+      // react-native-web warns about both; dropShadow() and style.pointerEvents work on every platform.
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXAttribute[name.name='pointerEvents']",
+          message: "Put pointerEvents in the style: the browser build warns about the prop.",
+        },
+        {
+          selector: "Property[key.name=/^shadow(Color|Offset|Opacity|Radius)$/]",
+          message: "Use dropShadow() from @/utils/styles: the browser build warns about the shadow fields.",
+        },
+      ],
       // Tokens and keys must never reach a log line; console output goes through crashLog.
       "no-console": ["error", { allow: ["warn", "error", "info"] }],
       // The whole library carries ciphers the app never runs; its modules register on "crypto-js/core".
@@ -45,4 +60,6 @@ export default tseslint.config(
       ],
     },
   },
+  // The one place that turns a shadow into the phone's fields.
+  { files: ["src/utils/styles.ts", "src/utils/styles.test.ts"], rules: { "no-restricted-syntax": "off" } },
 )

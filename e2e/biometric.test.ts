@@ -99,11 +99,14 @@ describe("biometric sign-in in the browser", () => {
     assert.deepEqual(kept, { extractable: false, exported: "refused", inStorage: false })
 
     await outliveTheLoginAge(page)
+    const verify = page.waitForRequest((request) => request.url().endsWith("/v1/member/biometric/verify"))
     // The automatic attempt asks for the prompt as soon as the sign-in screen shows.
     await prompt(page).waitFor({ timeout: 15000 })
     await page.getByTestId("biometric-prompt-accept").click()
     await signedIn(page)
     assert.deepEqual(await dialogs.alertsShown(), [])
+    // The browser build stands in for the Android app.
+    assert.equal((await verify).postDataJSON().mobile_platform, "android")
     await context.close()
   })
 

@@ -21,6 +21,14 @@ export function chromiumPath(): string {
   return execFileSync("bash", ["-c", "command -v chromium || command -v chromium-browser"]).toString().trim()
 }
 
+/**
+ * Warnings the libraries print about themselves and the app cannot remove: react-native-web's own touchables
+ * and react-navigation's stack hand views a `pointerEvents` prop. Lint keeps the prop out of the app's code.
+ */
+const LIBRARY_WARNINGS = new Set(["props.pointerEvents is deprecated. Use style.pointerEvents"])
+/** The browser's own line for a connection that failed (tests go offline or stop a backend on purpose). */
+const CONNECTION_FAILED = /net::ERR_[A-Z_]+$/
+
 export interface Harness {
   browser: Browser
   backends: FastifyInstance[]
@@ -28,16 +36,18 @@ export interface Harness {
   store: { state: ReturnType<typeof seedState> }
   /** The backend's settings: test mode is on (the fixed code signs in), and may be changed by a test. */
   settings: BackendSettings
-  /** A fresh phone-sized page whose console errors are collected. */
+  /** A fresh phone-sized page whose console errors (uncaught exceptions included) are collected. */
   newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>
+  /** Console errors and warnings of every page since the last call, each with its page's address. */
+  takeConsoleProblems(): string[]
   resetBackend(): void
   close(): Promise<void>
 }
 
-export async function startHarness(
-  distDir = join(__dirname, "..", "dist"),
-  serveOptions: ServeOptions = {},
-): Promise<Harness> {
+/** The development export the browser tests run (React's warnings on); scripts/e2e.sh builds it. */
+export const E2E_DIST = process.env.E2E_DIST_DIR ?? join(__dirname, "..", ".cache", "web-dev")
+
+export async function startHarness(distDir = E2E_DIST, serveOptions: ServeOptions = {}): Promise<Harness> {
   const store = { state: seedState() }
   // Tests drive the page clock, so request times are not checked; the fixed one-time code is accepted.
   const signature = { ...signatureSettings, maxSkewSeconds: null }
@@ -55,6 +65,7 @@ export async function startHarness(
     headless: true,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-sync"],
   })
+  const problems: string[] = []
   return {
     browser,
     backends,
@@ -66,10 +77,20 @@ export async function startHarness(
       const page = await context.newPage()
       const consoleErrors: string[] = []
       page.on("console", (message) => {
-        if (message.type() === "error") consoleErrors.push(message.text())
+        const kind = message.type()
+        if (kind !== "error" && kind !== "warning") return
+        if (kind === "error") consoleErrors.push(message.text())
+        if (kind === "warning" ? LIBRARY_WARNINGS.has(message.text()) : CONNECTION_FAILED.test(message.text())) return
+        problems.push(`${kind} at ${page.url()}: ${message.text()}`)
       })
-      page.on("pageerror", (error) => consoleErrors.push(error.message))
+      page.on("pageerror", (error) => {
+        consoleErrors.push(error.message)
+        problems.push(`uncaught at ${page.url()}: ${error.message}`)
+      })
       return { page, context, consoleErrors }
+    },
+    takeConsoleProblems() {
+      return problems.splice(0)
     },
     resetBackend() {
       store.state = seedState()

@@ -1,30 +1,28 @@
 import assert from "node:assert/strict"
-import { after, before, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
-import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
-import { audit } from "./support"
+import { WEB_ORIGIN } from "./harness"
+import { audit, useHarness } from "./support"
+
+const VERSION_CHECK = "/v1/app/get_version_action"
 
 describe("web build", () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness()
-  })
-  after(async () => {
-    await harness?.close()
-  })
+  const harness = useHarness()
 
-  it("loads at phone size and shows the root without console errors", async () => {
-    const { page, context, consoleErrors } = await harness.newPage()
+  it("loads at phone size and shows the root, asking the version check as the Android app", async () => {
+    const { page, context, consoleErrors } = await harness().newPage()
+    const versionCheck = page.waitForRequest((request) => request.url().endsWith(VERSION_CHECK))
     await page.goto(WEB_ORIGIN)
     await page.getByTestId("app-root").waitFor()
     await page.getByTestId("sign-in-area").waitFor()
     await audit(page, "sign-in with the consent sheet")
+    assert.equal((await versionCheck).postDataJSON().platform, "Android")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
 
   it("keeps a screen taller than the window scrolling inside itself, so its end can be reached", async () => {
-    const { page, context } = await harness.newPage()
+    const { page, context } = await harness().newPage()
     await page.goto(WEB_ORIGIN)
     const screen = page.getByTestId("new-login-screen")
     await screen.waitFor()

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { mkdirSync } from "node:fs"
 import { join } from "node:path"
-import { after, before, beforeEach } from "node:test"
+import { after, afterEach, before, beforeEach } from "node:test"
 
 import AxeBuilder from "@axe-core/playwright"
 import type { Page } from "playwright-core"
@@ -17,7 +17,8 @@ export const FIXED_CODE = "123456"
 
 /**
  * Starts the harness before the enclosing suite and closes it after; every test starts from freshly seeded
- * backend state. Hooks the suite registers later run after the reset.
+ * backend state and fails on any console error or warning of its pages (React's warnings among them).
+ * Hooks the suite registers later run after the reset.
  */
 export function useHarness(distDir?: string): () => Harness {
   let harness: Harness | undefined
@@ -31,7 +32,14 @@ export function useHarness(distDir?: string): () => Harness {
   after(async () => {
     await harness?.close()
   })
-  beforeEach(() => started().resetBackend())
+  beforeEach(() => {
+    started().takeConsoleProblems()
+    started().resetBackend()
+  })
+  afterEach(() => {
+    const problems = started().takeConsoleProblems()
+    assert.deepEqual(problems, [], `the console reported:\n${problems.join("\n")}`)
+  })
   return started
 }
 

@@ -1,12 +1,12 @@
 import assert from "node:assert/strict"
-import { after, before, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
 import { USED_FACES } from "../src/theme/fontFaces"
 
-import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
-import { audit } from "./support"
+import { WEB_ORIGIN, type Harness } from "./harness"
+import { audit, useHarness } from "./support"
 
 const GALLERY = `${WEB_ORIGIN}/dev/widgets`
 
@@ -20,16 +20,10 @@ async function openGallery(harness: Harness) {
 const textOf = (page: Page, testID: string) => page.getByTestId(testID).innerText()
 
 describe("shared widgets in the browser build", () => {
-  let harness: Harness
-  before(async () => {
-    harness = await startHarness(process.env.E2E_DIST_DIR)
-  })
-  after(async () => {
-    await harness?.close()
-  })
+  const harness = useHarness()
 
   it("draws Hebrew in the app's own fonts", async () => {
-    const { page, context, consoleErrors } = await openGallery(harness)
+    const { page, context, consoleErrors } = await openGallery(harness())
     await page.getByText("טקסט ראשי בעברית").waitFor()
     await audit(page, "widget gallery")
     const fonts = await page.evaluate(async () => {
@@ -69,7 +63,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("presses buttons by role and name; a disabled one does not answer", async () => {
-    const { page, context } = await openGallery(harness)
+    const { page, context } = await openGallery(harness())
     await page.getByRole("button", { name: "לחצו כאן" }).click()
     await page.getByRole("button", { name: "לחצו כאן" }).click()
     assert.equal(await textOf(page, "press-count"), "נלחץ 2 פעמים")
@@ -79,7 +73,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("shows the value its owner resets in a box input, and flips a password's visibility", async () => {
-    const { page, context } = await openGallery(harness)
+    const { page, context } = await openGallery(harness())
     const cvv = page.getByLabel("קוד אבטחה")
     await cvv.fill("12")
     assert.equal(await cvv.inputValue(), "12")
@@ -94,7 +88,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("keeps a controlled checkbox on its owner's value and toggles it", async () => {
-    const { page, context } = await openGallery(harness)
+    const { page, context } = await openGallery(harness())
     const consent = page.getByRole("checkbox", { name: "אני מאשר/ת את התנאים" })
     assert.equal(await consent.getAttribute("aria-checked"), "true")
     assert.equal(await textOf(page, "consent-reports"), "דיווחים: true")
@@ -111,7 +105,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("chooses from a drop-down and from an autocomplete list", async () => {
-    const { page, context } = await openGallery(harness)
+    const { page, context } = await openGallery(harness())
     await page.getByRole("button", { name: "מגדר" }).click()
     await audit(page, "open drop-down")
     await page.getByRole("menuitem", { name: "נקבה" }).click()
@@ -126,7 +120,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("picks a date in the browser's date input", async () => {
-    const { page, context } = await openGallery(harness)
+    const { page, context } = await openGallery(harness())
     await page
       .getByTestId("widget-gallery")
       .getByRole("button", { name: /01\/01\/2026/ })
@@ -140,7 +134,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("opens the modal and the global overlay, and closes each", async () => {
-    const { page, context } = await openGallery(harness)
+    const { page, context } = await openGallery(harness())
     await page.getByRole("button", { name: "פתיחת חלון" }).click()
     await page.getByText("גוף החלון בעברית").waitFor()
     await audit(page, "modal")
@@ -166,7 +160,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("opens one section at a time and shows server HTML with none of its scripts", async () => {
-    const { page, context, consoleErrors } = await openGallery(harness)
+    const { page, context, consoleErrors } = await openGallery(harness())
     await page.getByRole("button", { name: "תיאור מהשרת" }).click()
     const frame = page.frameLocator("iframe[srcdoc]")
     await frame.getByText("מהשרת").waitFor()
@@ -193,7 +187,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("picks a day in the month calendar of a section, which then closes", async () => {
-    const { page, context } = await openGallery(harness)
+    const { page, context } = await openGallery(harness())
     await page.getByRole("button", { name: "תאריך" }).click()
     await page.getByRole("button", { name: "החודש הבא" }).click()
     await page.getByRole("heading", { name: "אפריל 2026" }).waitFor()
@@ -205,7 +199,7 @@ describe("shared widgets in the browser build", () => {
   })
 
   it("starts the carousel on its last slide and steps round with the arrows", async () => {
-    const { page, context } = await openGallery(harness)
+    const { page, context } = await openGallery(harness())
     await page.getByTestId("active-slide").scrollIntoViewIfNeeded()
     await page.getByRole("button", { name: "הבא", exact: true }).first().click()
     await page.waitForTimeout(300)

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Browser tests: the web export, the local backend and Debian's Chromium at phone size.
+# Browser tests: a development web export (so React's warnings reach the console the tests watch), the local
+# backend and Debian's Chromium at phone size.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/build-web.sh dist
+bash scripts/build-web.sh --dev .cache/web-dev
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

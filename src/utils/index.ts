@@ -6,7 +6,7 @@ export { formatDateMMYY, formatExpireDate, swapDateTimeFormat } from "./dates"
 export { getMaxPayments, type InstalmentLimits } from "./getMaxPayments"
 export { sanitizeCityAndStreet, type SanitizedAddressSearch } from "./sanitizeCityAndStreet"
 export { handleExternalLink } from "./handleExternalLink"
-export { enhance, isIos, shadowStyle, type ShadowStyle } from "./styles"
+export { dropShadow, enhance, isIos, shadowStyle, type DropShadow, type ShadowStyle } from "./styles"
 export { useForm } from "./useForm"
 export { ScrollContext, scrollValue, useTabBar } from "./useTabBar"
 export {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from "react-native"
 
-import { enhance, isIos, shadowStyle } from "./styles"
+import { dropShadow, enhance, isIos, rgbaOf, shadowStyle } from "./styles"
 
 describe("shadowStyle", () => {
   const os = Platform.OS
@@ -23,6 +23,44 @@ describe("shadowStyle", () => {
       shadowRadius: 8,
     })
     expect(shadowStyle()).toMatchObject({ shadowOffset: { width: 0, height: 2 }, shadowRadius: 3.2 })
+  })
+})
+
+describe("dropShadow", () => {
+  const os = Platform.OS
+  afterEach(() => {
+    Platform.OS = os
+  })
+  const HEADER = { color: "#000", offset: { width: 0, height: 2 }, opacity: 0.25, radius: 3.84, elevation: 5 }
+
+  it("keeps the shadow fields and the elevation on the phone", () => {
+    expect(dropShadow(HEADER)).toEqual({
+      shadowColor: "#000",
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 3.84,
+      elevation: 5,
+    })
+    expect(dropShadow(null)).toEqual({ shadowOpacity: 0, elevation: 0 })
+  })
+
+  it("draws the same shadow as one box shadow in the browser, with no shadow field left", () => {
+    Platform.OS = "web"
+    expect(dropShadow(HEADER)).toEqual({ boxShadow: "0px 2px 3.84px rgba(0, 0, 0, 0.25)" })
+    expect(dropShadow({ ...HEADER, offset: { width: 0, height: -2 } }).boxShadow).toMatch(/^0px -2px /)
+    expect(dropShadow(null)).toEqual({ boxShadow: "none" })
+  })
+
+  it.each([
+    ["#000", 0.25, "rgba(0, 0, 0, 0.25)"],
+    ["#BFBFBF", 0.3, "rgba(191, 191, 191, 0.3)"],
+    ["#0000001A", 0.7, "rgba(0, 0, 0, 0.071)"],
+    ["#fff", 1, "rgba(255, 255, 255, 1)"],
+    // Not a hex colour: passed on as it is rather than drawn black.
+    ["red", 0.5, "red"],
+    ["#12345", 0.5, "#12345"],
+  ])("rgbaOf(%s, %s) is %s", (color, opacity, css) => {
+    expect(rgbaOf(color, opacity)).toBe(css)
   })
 })
 

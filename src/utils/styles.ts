@@ -27,6 +27,46 @@ export function shadowStyle(elevation = 4): ShadowStyle {
   return { elevation }
 }
 
+/** A drop shadow as the phone's shadow fields describe it. */
+export interface DropShadow {
+  color: string
+  offset: { width: number; height: number }
+  opacity: number
+  radius: number
+  /** Android's depth for the same shadow. */
+  elevation: number
+}
+
+/** `color` ("#rgb", "#rrggbb" or "#rrggbbaa") with its alpha multiplied by `opacity`, as CSS rgba(). */
+export function rgbaOf(color: string, opacity = 1): string {
+  const hex = color.replace(/^#/, "")
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join("") : hex
+  if (!/^([0-9a-f]{6}|[0-9a-f]{8})$/i.test(full)) return color
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16))
+  const alpha = full.length === 8 ? parseInt(full.slice(6, 8), 16) / 255 : 1
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(alpha * opacity * 1000) / 1000})`
+}
+
+/**
+ * The phone's shadow fields, or in the browser the same shadow as one box shadow (react-native-web
+ * still converts the fields, but warns that they are going away).
+ */
+export function dropShadow(shadow: DropShadow | null): ShadowStyle {
+  if (Platform.OS === "web") {
+    if (!shadow) return { boxShadow: "none" }
+    const { color, offset, opacity, radius } = shadow
+    return { boxShadow: `${offset.width}px ${offset.height}px ${radius}px ${rgbaOf(color, opacity)}` }
+  }
+  if (!shadow) return { shadowOpacity: 0, elevation: 0 }
+  return {
+    shadowColor: shadow.color,
+    shadowOffset: shadow.offset,
+    shadowOpacity: shadow.opacity,
+    shadowRadius: shadow.radius,
+    elevation: shadow.elevation,
+  }
+}
+
 function flattenInto<T extends object>(style: StyleProp<T>, into: T[]): void {
   if (Array.isArray(style)) style.forEach((entry) => flattenInto(entry as StyleProp<T>, into))
   else if (style && typeof style === "object") into.push(style as T)

@@ -2,6 +2,7 @@ import React from "react"
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { colors, FULL_VIEW } from "@/theme"
+import { dropShadow } from "@/utils/styles"
 
 export interface FormContainerProps {
   children?: React.ReactNode
@@ -23,9 +24,5 @@ const PANEL: ViewStyle = { ...FULL_VIEW, backgroundColor: colors.WHITE, padding:
 const BOX_SHADOW: ViewStyle = {
   borderRadius: 5,
   overflow: "hidden",
-  shadowColor: colors.BLACK,
-  shadowOpacity: 0.1,
-  shadowRadius: 5,
-  shadowOffset: { width: 0, height: 0 },
-  elevation: 2,
+  ...dropShadow({ color: colors.BLACK, offset: { width: 0, height: 0 }, opacity: 0.1, radius: 5, elevation: 2 }),
 }

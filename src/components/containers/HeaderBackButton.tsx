@@ -1,6 +1,8 @@
 import React from "react"
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
+import { dropShadow } from "@/utils/styles"
+
 import { Button, type ButtonProps } from "../button/Button"
 import { IconChevronRight } from "../icons/vectorIcons"
 import { a11yLabel } from "../shared/a11y"
@@ -23,4 +25,4 @@ export function HeaderBackButton({ customStyles, ...button }: HeaderBackButtonPr
   )
 }
 
-const FLAT: ViewStyle = { height: "100%", shadowOpacity: 0, elevation: 0 }
+const FLAT: ViewStyle = { height: "100%", ...dropShadow(null) }

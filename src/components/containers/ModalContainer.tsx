@@ -3,7 +3,7 @@ import { Dimensions, Keyboard, ScrollView, StatusBar, View, type ViewStyle } fro
 import { NavigationContext } from "@react-navigation/native"
 
 import { colors } from "@/theme"
-import { isIos } from "@/utils/styles"
+import { dropShadow, isIos } from "@/utils/styles"
 
 import { Button } from "../button/Button"
 import { IconCloseCircle } from "../icons/vectorIcons"
@@ -56,10 +56,6 @@ const CARD: ViewStyle = {
   borderRadius: 20,
   padding: 25,
   alignItems: "center",
-  shadowColor: colors.BLACK,
-  shadowOffset: { width: 0, height: 12 },
-  shadowOpacity: 0.58,
-  shadowRadius: 16,
-  elevation: 24,
+  ...dropShadow({ color: colors.BLACK, offset: { width: 0, height: 12 }, opacity: 0.58, radius: 16, elevation: 24 }),
 }
 const CLOSE: ViewStyle = { position: "absolute", top: 15, right: 15, zIndex: 1 }

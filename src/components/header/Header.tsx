@@ -9,7 +9,7 @@ import { translate } from "@/i18n"
 import { appControl } from "@/services/platform/appControl"
 import { dialog } from "@/services/platform/dialog"
 import { linking } from "@/services/platform/linking"
-import { colors, fonts, HeaderHeight } from "@/theme"
+import { colors, fonts, HeaderHeight, SHADOW } from "@/theme"
 
 import { BackIcon, CloseIcon, SearchIcon, WhatsappIcon } from "../tabBar/shellIcons"
 
@@ -203,11 +203,7 @@ const STYLES = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: colors.HEADER_BLUE,
-    shadowColor: "#000",
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
+    ...SHADOW,
     zIndex: 10,
     paddingHorizontal: 10,
   },

@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg"
 
 import { colors, fonts } from "@/theme"
 
+import { DECORATIVE } from "../shared/a11y"
+
 export interface VectorIconProps {
   width?: number
   height?: number
@@ -18,7 +20,7 @@ type Drawing = (color: string) => React.ReactNode
 function icon(name: string, defaultColor: string, draw: Drawing) {
   function VectorIcon({ width = 24, height, fill, color, testID }: VectorIconProps) {
     return (
-      <Svg width={width} height={height ?? width} viewBox="0 0 24 24" testID={testID} accessible={false}>
+      <Svg width={width} height={height ?? width} viewBox="0 0 24 24" testID={testID} {...DECORATIVE}>
         {draw(fill ?? color ?? defaultColor)}
       </Svg>
     )
@@ -157,7 +159,7 @@ export const ForeignAttractionsIcon = icon("ForeignAttractionsIcon", colors.WHIT
  */
 export function LogoMirel({ width = 159, height = 90, fill = colors.MAIN_BLUE }: VectorIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 159 90" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 159 90" {...DECORATIVE}>
       <Rect x={0} y={0} width={159} height={90} rx={14} fill={fill} />
       <Circle cx={130} cy={45} r={16} fill={colors.YELLOW} />
       <SvgText x={62} y={54} fill={colors.WHITE} fontSize={26} fontFamily={fonts.OPEN_SANS_BOLD} textAnchor="middle">

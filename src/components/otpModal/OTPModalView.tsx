@@ -9,6 +9,7 @@ import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
 
+import { DECORATIVE } from "../shared/a11y"
 import {
   STEP_UP_CODE_LENGTH,
   STEP_UP_OPEN_DELAY_MS,
@@ -33,7 +34,7 @@ const refusalText = (answer: StepUpAnswer | null | undefined) => answer?.data?.s
 
 function MessageSent() {
   return (
-    <Svg width={28} height={28} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={28} height={28} viewBox="0 0 24 24" {...DECORATIVE}>
       <Path
         d="M3 11.5L21 3l-6.5 18-3-7.5L3 11.5z M11.5 13.5L21 3"
         stroke={colors.GREEN_63CA31}

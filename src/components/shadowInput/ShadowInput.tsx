@@ -2,6 +2,7 @@ import React from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { colors } from "@/theme"
+import { dropShadow } from "@/utils/styles"
 
 import { Text } from "../text/Text"
 import { TextInput, type TextInputHandle, type TextInputProps } from "../textInput/TextInput"
@@ -49,11 +50,7 @@ const CARD: ViewStyle = {
   backgroundColor: colors.WHITE,
   justifyContent: "center",
   paddingHorizontal: 10,
-  shadowColor: colors.GREY_BFBFBF,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.3,
-  shadowRadius: 4,
-  elevation: 5,
+  ...dropShadow({ color: colors.GREY_BFBFBF, offset: { width: 0, height: 2 }, opacity: 0.3, radius: 4, elevation: 5 }),
 }
 const INPUT: TextStyle = { fontSize: 12, fontWeight: "300", color: colors.BLUE, textAlign: "right" }
 const ERROR: TextStyle = { color: colors.RED, textAlign: "right", marginTop: 2 }

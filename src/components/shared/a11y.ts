@@ -152,3 +152,10 @@ export function pressArea(style: StyleProp<ViewStyle>, slop: Slop): StyleProp<Vi
   if (typeof flat.minHeight === "number") grown.minHeight = flat.minHeight + 2 * vertical
   return grown as ViewStyle
 }
+
+/**
+ * Keeps a drawing out of the accessibility tree: the phone's flag, or in the browser the attribute (the
+ * flag would reach the page as an unknown attribute of the <svg>).
+ */
+export const DECORATIVE: { accessible?: false; "aria-hidden"?: true } =
+  Platform.OS === "web" ? { "aria-hidden": true } : { accessible: false }

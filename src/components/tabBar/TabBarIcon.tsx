@@ -185,7 +185,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
   const logout = () => start(() => currentUserState.logoutRemovingDeviceKeys())
 
   return (
-    <View style={STYLES.layer} pointerEvents="box-none" testID="tab-bar">
+    <View style={STYLES.layer} testID="tab-bar">
       {showWallet ? (
         <TabMenuWallet data={chits.chits as never} navigation={navigation} onPressOut={() => setWalletOpen(false)} />
       ) : null}
@@ -222,7 +222,8 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
 })
 
 const STYLES = StyleSheet.create({
-  layer: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0 },
+  // Taps between the bar and the pop-ups reach the screen below.
+  layer: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0, pointerEvents: "box-none" },
   row: {
     position: "absolute",
     left: 0,

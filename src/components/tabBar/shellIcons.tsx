@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg"
 
 import { colors } from "@/theme"
 
+import { DECORATIVE } from "../shared/a11y"
+
 export interface ShellIconProps {
   width?: number
   height?: number
@@ -14,7 +16,7 @@ type Drawing = (color: string) => React.ReactNode
 function icon(name: string, defaultColor: string, draw: Drawing) {
   function ShellIcon({ width = 24, height, fill }: ShellIconProps) {
     return (
-      <Svg width={width} height={height ?? width} viewBox="0 0 24 24" accessible={false}>
+      <Svg width={width} height={height ?? width} viewBox="0 0 24 24" {...DECORATIVE}>
         {draw(fill ?? defaultColor)}
       </Svg>
     )
@@ -128,7 +130,7 @@ export const LogoutIcon = icon("Logout", colors.WHITE, (c) => stroke("M14 4H6v16
 /** The voucher card's logo on a wallet card face. */
 export function Norbicard({ width = 120, height = 36, fill = colors.MAIN_BLUE }: ShellIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 36" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 120 36" {...DECORATIVE}>
       <Rect x={0} y={0} width={120} height={36} rx={8} fill={colors.YELLOW} />
       <SvgText x={60} y={24} fontSize={17} fontWeight="bold" fill={fill} textAnchor="middle">
         NORBICARD
@@ -140,7 +142,7 @@ export function Norbicard({ width = 120, height = 36, fill = colors.MAIN_BLUE }:
 /** The picture of a card to load, drawn under the first wallet card. */
 export function LoadCardPicture({ width = 320, height = 240 }: ShellIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 240" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 320 240" {...DECORATIVE}>
       <Rect
         x={10}
         y={20}

@@ -1,14 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from "react-native"
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { colors, fonts, TabBarHeight } from "@/theme"
@@ -33,7 +25,7 @@ export const Enroll = observer(function Enroll() {
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === "android" ? "height" : "padding"}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -69,13 +61,14 @@ export const Enroll = observer(function Enroll() {
             </View>
           )}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </Pressable>
     </KeyboardAvoidingView>
   )
 })
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.WHITE },
+  fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: TabBarHeight },
   title: { marginBottom: 16, fontSize: 22, lineHeight: 28, color: colors.MAIN_BLUE, fontFamily: fonts.BOLD },
   codeStep: { flex: 1 },

@@ -1,6 +1,7 @@
 import React from "react"
 import Svg, { Path } from "react-native-svg"
 
+import { DECORATIVE } from "@/components/shared/a11y"
 import { colors } from "@/theme"
 
 export interface BiometricIconProps {
@@ -15,7 +16,7 @@ type Drawing = (color: string) => React.ReactNode
 function icon(name: string, draw: Drawing) {
   function BiometricIcon({ width = 24, height, fill = colors.MAIN_BLUE, testID }: BiometricIconProps) {
     return (
-      <Svg width={width} height={height ?? width} viewBox="0 0 24 24" testID={testID} accessible={false}>
+      <Svg width={width} height={height ?? width} viewBox="0 0 24 24" testID={testID} {...DECORATIVE}>
         {draw(fill)}
       </Svg>
     )

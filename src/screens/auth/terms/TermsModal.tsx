@@ -17,6 +17,7 @@ import { appControl } from "@/services/platform/appControl"
 import { keyValueStore } from "@/services/platform/keyValueStore"
 import { storage, STORAGE_KEYS } from "@/services/storage"
 import { colors, fonts } from "@/theme"
+import { dropShadow } from "@/utils/styles"
 
 import { isConsentCurrent } from "./consentRule"
 import { PolicyWebView } from "./PolicyWebView"
@@ -141,11 +142,7 @@ const SHEET: ViewStyle = {
   paddingTop: 24,
   paddingBottom: 32,
   paddingHorizontal: 20,
-  shadowColor: colors.BLACK,
-  shadowOffset: { width: 0, height: -2 },
-  shadowOpacity: 0.2,
-  shadowRadius: 6,
-  elevation: 10,
+  ...dropShadow({ color: colors.BLACK, offset: { width: 0, height: -2 }, opacity: 0.2, radius: 6, elevation: 10 }),
 }
 const CONSENT: ViewStyle = { alignItems: "center" }
 const TITLE: TextStyle = { fontSize: 22, lineHeight: 28, marginBottom: 12, textAlign: "center" }
