@@ -5,15 +5,14 @@ import { describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
-import { WEB_ORIGIN } from "./harness"
+import { E2E_DIST, WEB_ORIGIN } from "./harness"
 import { acceptConsent, screenshots, signedIn, signInWithCode, useHarness } from "./support"
 
 const shot = screenshots("lazyLoad")
-const DIST = process.env.E2E_DIST_DIR ?? join(__dirname, "..", "dist")
 
 /** The scripts the page names itself: everything else is a chunk fetched on demand. */
 function firstLoadScripts(): string[] {
-  const html = readFileSync(join(DIST, "index.html"), "utf8")
+  const html = readFileSync(join(E2E_DIST, "index.html"), "utf8")
   return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]!)
 }
 

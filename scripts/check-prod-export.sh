@@ -1,23 +1,19 @@
 #!/usr/bin/env bash
 # A production web export leaves out what only development builds use: the widget gallery (neither a chunk nor
 # inlined), the backend environment selector and the page hooks through which browser tests act as the push
-# service and the biometric prompt. Run after the development export in dist/ (the browser tests build it),
-# which must still hold every marker, so that the check cannot pass on a renamed one.
+# service and the biometric prompt. Run after the browser tests' development export in .cache/web-dev, which
+# must still hold every marker, so that the check cannot pass on a renamed one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=.cache/dist-prod
 markers=('"widget-gallery"' '"environment-selector"' '__kavelPush' '__biometrics')
-# Production-shaped settings (placeholders of the right form; nothing here is a real deployment value).
-EXPO_PUBLIC_IS_PROD=true \
-  EXPO_PUBLIC_API_URL_PROD=https://api.example.test \
-  EXPO_PUBLIC_API_URL_DEV=https://dev.api.example.test \
-  EXPO_PUBLIC_API_URL_STAGING=https://staging.api.example.test \
-  EXPO_PUBLIC_API_URL_TEST=https://test.api.example.test \
-  bash scripts/build-web.sh "$out" > /dev/null
+development=.cache/web-dev
+# Production-shaped settings: a production build stops on development values.
+(set -a && . scripts/production-shape.env && bash scripts/build-web.sh "$out" > /dev/null)
 failed=0
 for marker in "${markers[@]}"; do
-  if ! grep -rqF -- "$marker" dist/_expo; then
-    echo "the development export in dist/ lacks $marker: was it renamed?"
+  if ! grep -rqF -- "$marker" "$development/_expo"; then
+    echo "the development export in $development lacks $marker: was it renamed?"
     failed=1
   fi
   if grep -rqF -- "$marker" "$out/_expo"; then
