@@ -40,6 +40,8 @@ export interface Harness {
   newPage(): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>
   /** Console errors and warnings of every page since the last call, each with its page's address. */
   takeConsoleProblems(): string[]
+  /** Lets the running test's pages print lines matching `pattern`: a failure the test provokes on purpose. */
+  expectConsole(pattern: RegExp): void
   resetBackend(): void
   close(): Promise<void>
 }
@@ -66,6 +68,7 @@ export async function startHarness(distDir = E2E_DIST, serveOptions: ServeOption
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-sync"],
   })
   const problems: string[] = []
+  let expected: RegExp[] = []
   return {
     browser,
     backends,
@@ -90,7 +93,12 @@ export async function startHarness(distDir = E2E_DIST, serveOptions: ServeOption
       return { page, context, consoleErrors }
     },
     takeConsoleProblems() {
-      return problems.splice(0)
+      const taken = problems.splice(0).filter((line) => !expected.some((pattern) => pattern.test(line)))
+      expected = []
+      return taken
+    },
+    expectConsole(pattern) {
+      expected.push(pattern)
     },
     resetBackend() {
       store.state = seedState()

@@ -62,6 +62,8 @@ describe("loading on demand", () => {
   })
 
   it("shows an error with a retry while a chunk cannot load, and the screen once it can", async () => {
+    // React reports the failed chunk load that the error boundary catches.
+    harness().expectConsole(/TypeError: Failed to fetch/)
     const { page, context } = await harness().newPage()
     let offline = true
     await page.route(/\/signedIn-[^/]*\.js$/, (route) =>
