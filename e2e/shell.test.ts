@@ -20,6 +20,8 @@ async function storeSession(page: Page, token: string) {
     lastActivity: String(Date.now()),
   }
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame too; a sandboxed frame has no storage of its own.
+    if (window !== window.top) return
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
   }, values)
 }
@@ -84,7 +86,7 @@ describe("app shell in the browser", () => {
   it("says the service is closed when the version check fails, offering restart and exit", async () => {
     const { page, context } = await harness().newPage()
     // a backend address where nothing answers
-    await page.addInitScript(() => localStorage.setItem("baseUrl", "http://127.0.0.1:3199"))
+    await page.addInitScript(() => window === window.top && localStorage.setItem("baseUrl", "http://127.0.0.1:3199"))
     await page.goto(WEB_ORIGIN)
     // The client announces the transport problem first; the start-up notice follows it.
     await alertCard(page).getByText("Network or connection problem").waitFor()
