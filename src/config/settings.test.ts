@@ -135,7 +135,7 @@ describe("the build's settings check", () => {
     ],
     [
       "a production build that keeps a development phone",
-      { ...PRODUCTION, EXPO_PUBLIC_SERVICE_PHONE: "*0000" },
+      { ...PRODUCTION, EXPO_PUBLIC_SERVICE_PHONE: "03-6177700" },
       "EXPO_PUBLIC_SERVICE_PHONE still holds its development default",
     ],
     [

@@ -7,10 +7,15 @@ import { colors } from "@/theme"
 export function PageSpinner({ shown }: { shown: boolean }) {
   if (!shown) return null
   return (
-    <View style={COVER} pointerEvents="none">
+    <View style={COVER}>
       <ActivityIndicator size="large" color={colors.MAIN_BLUE} accessibilityLabel="loading" />
     </View>
   )
 }
 
-const COVER: ViewStyle = { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" }
+const COVER: ViewStyle = {
+  ...StyleSheet.absoluteFill,
+  alignItems: "center",
+  justifyContent: "center",
+  pointerEvents: "none",
+}
