@@ -28,7 +28,7 @@ describe("route table", () => {
     ["createPayment", []],
     ["paymentMethods", ["cardIsAddedSuccessfully", "popTwoScreenAfterAddNewCard"]],
     ["contactUs", []],
-    ["foreignAttractions", ["handleWebViewGoBack"]],
+    ["foreignAttractions", []],
     ["search", ["deepLinkSearch", "hideCategories"]],
     ["buyGift", ["dataForPayment", "imageData"]],
     ["giftCardDetails", ["card"]],

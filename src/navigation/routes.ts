@@ -93,7 +93,7 @@ const HOME_ROUTE_TABLE = {
   createPayment: NONE,
   paymentMethods: { cardIsAddedSuccessfully: optional<boolean>(), popTwoScreenAfterAddNewCard: optional<boolean>() },
   contactUs: NONE,
-  foreignAttractions: { handleWebViewGoBack: optional<() => void>() },
+  foreignAttractions: NONE,
   search: { deepLinkSearch: optional<string>({ fromLink: true }), hideCategories: optional<boolean>() },
   buyGift: { dataForPayment: required<unknown>(), imageData: required<unknown>() },
   giftCardDetails: { card: required<unknown>() },

@@ -3,6 +3,7 @@ import { observable } from "mobx"
 import React from "react"
 import { BackHandler } from "react-native"
 
+import { screenBackSteps } from "@/navigation/screenBackSteps"
 import { recordedAnalytics, recordedLinking, resetPlatform } from "@/test/doubles/platform"
 import { appControl, dialogs, resetShellPlatform } from "@/test/doubles/shellPlatform"
 
@@ -51,13 +52,13 @@ function makeStore() {
 
 async function drawHeader(
   routeName: string,
-  options: { previous?: boolean; canGoBack?: boolean; params?: object } = {},
+  options: { previous?: boolean; canGoBack?: boolean; params?: object; key?: string } = {},
 ) {
   const { store, searches } = makeStore()
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => options.canGoBack ?? false }
   await render(
     <Header
-      route={{ name: routeName, params: options.params }}
+      route={{ key: options.key, name: routeName, params: options.params }}
       previous={options.previous ? {} : undefined}
       navigation={navigation}
       store={store}
@@ -122,12 +123,17 @@ describe("header", () => {
     expect(navigation.goBack).toHaveBeenCalled()
   })
 
-  it("steps back inside the attraction shop's page when it offers to", async () => {
-    const handleWebViewGoBack = jest.fn()
-    const { navigation } = await drawHeader("foreignAttractions", { previous: true, params: { handleWebViewGoBack } })
+  it("steps back inside the attraction shop's page when it offers to, and leaves once it takes the step back", async () => {
+    const stepBack = jest.fn()
+    const takeBack = screenBackSteps.lend("shop-1", stepBack)
+    const { navigation } = await drawHeader("foreignAttractions", { previous: true, key: "shop-1" })
     await fireEvent.press(screen.getByTestId("header-back"))
-    expect(handleWebViewGoBack).toHaveBeenCalled()
+    expect(stepBack).toHaveBeenCalled()
     expect(navigation.goBack).not.toHaveBeenCalled()
+    takeBack()
+    await fireEvent.press(screen.getByTestId("header-back"))
+    expect(stepBack).toHaveBeenCalledTimes(1)
+    expect(navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
   it("shows the back button on fixed routes even with nothing below", async () => {

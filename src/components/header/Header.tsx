@@ -6,6 +6,7 @@ import { Logo } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
 import { ENV } from "@/config"
 import { translate } from "@/i18n"
+import { screenBackSteps } from "@/navigation/screenBackSteps"
 import { appControl } from "@/services/platform/appControl"
 import { dialog } from "@/services/platform/dialog"
 import { linking } from "@/services/platform/linking"
@@ -32,7 +33,7 @@ export interface HeaderStore {
 }
 
 export interface HeaderProps {
-  route: { name: string; params?: object }
+  route: { key?: string; name: string; params?: object }
   /** Present when another screen lies below this one. */
   previous?: unknown
   navigation: HeaderNavigation
@@ -94,9 +95,9 @@ export const Header = observer(function Header({ route, previous, navigation, st
   const goBack = () => {
     hideSearchOverlay()
     if (routeName === "category") productsState.setSelectedCategoryID("")
-    const handleWebViewGoBack = (route.params as { handleWebViewGoBack?: unknown } | undefined)?.handleWebViewGoBack
-    if (routeName === "foreignAttractions" && typeof handleWebViewGoBack === "function") {
-      handleWebViewGoBack()
+    const screenStep = screenBackSteps.of(route.key)
+    if (screenStep) {
+      screenStep()
       return
     }
     navigation.goBack()

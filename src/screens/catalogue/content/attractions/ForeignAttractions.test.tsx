@@ -3,6 +3,7 @@ import React from "react"
 import { BackHandler } from "react-native"
 
 import { RootStoreProvider } from "@/models/RootStoreContext"
+import { screenBackSteps } from "@/navigation/screenBackSteps"
 import { answer } from "@/test/doubles/fakeApi"
 import { memoryStore, recordedAlerts, recordedLinking, resetPlatform } from "@/test/doubles/platform"
 import { createTestStore } from "@/test/doubles/testStore"
@@ -159,9 +160,9 @@ describe("the attraction shop", () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
-  it("publishes its go-back step for the header and takes the back key only while focused", async () => {
+  it("lends its go-back step to the header and takes the back key only while focused", async () => {
     const { navigation } = await openShop()
-    const published = navigation.setParams.mock.calls[0]?.[0].handleWebViewGoBack as () => void
+    const published = screenBackSteps.of("shop")!
     published()
     expect(mockInjected).toHaveLength(1)
     expect(mockInjected[0]).toContain(JSON.stringify('{"message":"goBack"}'))

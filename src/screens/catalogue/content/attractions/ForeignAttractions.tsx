@@ -11,6 +11,7 @@ import type { InAppWebViewHandle } from "@/components/webView/InAppWebView.types
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
 import type { HomeStackParamList } from "@/navigation/routes"
+import { screenBackSteps } from "@/navigation/screenBackSteps"
 import { systemAlert } from "@/services/platform/alert"
 import { crashLog } from "@/services/platform/crashLog"
 import { linking } from "@/services/platform/linking"
@@ -27,7 +28,7 @@ const tokenOfRecord = (body: unknown) =>
 type Props = StackScreenProps<HomeStackParamList, "foreignAttractions">
 
 /** The attraction partner's shop, opened with a one-use address, handing a finished order to checkout. */
-export const ForeignAttractions = observer(function ForeignAttractions({ navigation }: Props) {
+export const ForeignAttractions = observer(function ForeignAttractions({ navigation, route }: Props) {
   const { currentUserState, productsState } = useStores()
   const [address, setAddress] = useState<string | undefined>(undefined)
   const [busy, setBusy] = useState(true)
@@ -60,10 +61,8 @@ export const ForeignAttractions = observer(function ForeignAttractions({ navigat
     if (!view.current?.postToPage(GO_BACK_MESSAGE)) navigation.goBack()
   }, [navigation])
 
-  useEffect(() => {
-    navigation.setParams({ handleWebViewGoBack: goBack })
-    return () => navigation.setParams({ handleWebViewGoBack: undefined })
-  }, [navigation, goBack])
+  // The header's back button steps back inside the shop's pages first.
+  useEffect(() => screenBackSteps.lend(route.key, goBack), [route.key, goBack])
 
   // The back key belongs to the shop only while it is the screen shown.
   useFocusEffect(
