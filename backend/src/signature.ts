@@ -22,23 +22,44 @@ export function signatureOf(settings: Pick<SignatureSettings, "appKey" | "keyPre
 
 /**
  * The nonces seen lately, so a replayed request is refused. Entries are kept for as long as a request
- * time is accepted (ten minutes when any time is), by the server's own clock.
+ * time is accepted (ten minutes when any time is), by the server's own clock. Every entry lives equally
+ * long, so the order they arrive in is the order they expire in: each request drops the expired ones from
+ * the front, and a full cache drops its oldest, so memory stays bounded under any load.
  */
 export class NonceCache {
+  // A Map iterates in insertion order: the front holds the entry that expires first.
   private readonly seen = new Map<string, number>()
-  constructor(private readonly keepMs: number) {}
+  constructor(
+    private readonly keepMs: number,
+    private readonly capacity = 200_000,
+  ) {}
+
+  get size(): number {
+    return this.seen.size
+  }
 
   /** True when `nonce` is new; it is then remembered. */
   remember(nonce: string, nowMs = Date.now()): boolean {
-    if (this.seen.size > 1000) this.prune(nowMs)
+    this.expire(nowMs)
     const until = this.seen.get(nonce)
     if (until !== undefined && until > nowMs) return false
+    // Re-inserted at the back, where its new expiry belongs.
+    this.seen.delete(nonce)
+    if (this.seen.size >= this.capacity) this.dropOldest()
     this.seen.set(nonce, nowMs + this.keepMs)
     return true
   }
 
-  private prune(nowMs: number) {
-    for (const [nonce, until] of this.seen) if (until <= nowMs) this.seen.delete(nonce)
+  private expire(nowMs: number) {
+    for (const [nonce, until] of this.seen) {
+      if (until > nowMs) return
+      this.seen.delete(nonce)
+    }
+  }
+
+  private dropOldest() {
+    const oldest = this.seen.keys().next()
+    if (!oldest.done) this.seen.delete(oldest.value)
   }
 }
 
