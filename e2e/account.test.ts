@@ -33,7 +33,7 @@ const saveButton = (page: Page) => page.getByRole("button", { name: "שמירה"
 
 describe("personal details in the browser", () => {
   const harness = useHarness()
-  const record = () => harness().store.state.members[DANA]!.info
+  const record = () => harness().store.state.members.get(DANA)!.info
 
   async function openSignedIn() {
     const opened = await harness().newPage()

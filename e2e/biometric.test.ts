@@ -69,9 +69,7 @@ describe("biometric sign-in in the browser", () => {
   it("joins after a code sign-in, is signed out by the login age, and signs in again through the prompt", async () => {
     const { page, context, dialogs } = await openApp()
     await join(page)
-    const enrolled = Object.values(harness().store.state.members).filter(
-      (member) => Object.keys(member.biometricKeys ?? {}).length > 0,
-    )
+    const enrolled = [...harness().store.state.members.values()].filter((member) => member.biometricKeys.size > 0)
     assert.equal(enrolled.length, 1, "the server holds the device's public key")
     // The private key is a Web Crypto key in IndexedDB that cannot be read out; nothing of it is page text.
     const kept = await page.evaluate(async () => {
@@ -142,7 +140,7 @@ describe("biometric sign-in in the browser", () => {
     await signInWithCode(page)
     await signedIn(page)
     const serverKeys = () =>
-      Object.values(harness().store.state.members).flatMap((member) => Object.keys(member.biometricKeys ?? {}))
+      [...harness().store.state.members.values()].flatMap((member) => [...member.biometricKeys.keys()])
 
     const openSettings = async () => {
       await page.getByTestId("tab-more").click()
@@ -193,7 +191,7 @@ describe("biometric sign-in in the browser", () => {
     await outliveTheLoginAge(page)
     await prompt(page).waitFor({ timeout: 15000 })
     // The server forgets the key while the prompt is open.
-    for (const member of Object.values(harness().store.state.members)) member.biometricKeys = {}
+    for (const member of harness().store.state.members.values()) member.biometricKeys.clear()
     await page.getByTestId("biometric-prompt-accept").click()
     await page.waitForFunction(() => localStorage.getItem("loginWithBio") === null, undefined, { timeout: 15000 })
     await onSignInScreen(page)

@@ -59,7 +59,7 @@ describe("catalogue browsing in the browser", () => {
     await audit(page, "mailing-list invitation")
     await page.getByTestId("consent-close").click()
     await page.getByTestId("consent-popup").waitFor({ state: "detached" })
-    const campaigns = harness().store.state.members["70031"]!.campaigns
+    const campaigns = harness().store.state.members.get("70031")!.campaigns
     assert.equal(campaigns.length, 0, "the answer went back for the campaign")
 
     // the carousel opens on the server's last banner and turns to the first after 5.5 seconds

@@ -52,7 +52,7 @@ describe("older sign-in screens, opened by their address in a non-production bui
     await fill(page, "new-password-repeat", "Avi2026!")
     await page.getByTestId("new-password-ok").click()
     await signedIn(page)
-    assert.equal(harness().store.state.members["70031"]?.password, "Avi2026!")
+    assert.equal(harness().store.state.members.get("70031")?.password, "Avi2026!")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })

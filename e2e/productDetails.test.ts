@@ -123,7 +123,7 @@ describe("the product page in the browser", () => {
     assert.equal(params.payType, "1")
     const stored = JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null"))
     assert.equal(stored.items.length, 2)
-    assert.ok(String(stored.order_id) in harness().store.state.pendingOrders)
+    assert.ok(harness().store.state.pendingOrders.has(String(stored.order_id)))
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
@@ -169,7 +169,7 @@ describe("the product page in the browser", () => {
     await sheet.getByRole("button").first().click()
     await page.getByRole("button", { name: "הוספה למועדפים" }).click()
     await page.getByRole("button", { name: "הסרה מהמועדפים" }).waitFor()
-    const wishlist = () => harness().store.state.members["48213"]?.wishlist ?? []
+    const wishlist = () => harness().store.state.members.get("48213")?.wishlist ?? []
     for (let wait = 0; wait < 50 && !wishlist().includes("23600"); wait++) await page.waitForTimeout(100)
     assert.ok(wishlist().includes("23600"))
     assert.deepEqual(consoleErrors, [])

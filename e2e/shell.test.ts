@@ -36,7 +36,7 @@ describe("app shell in the browser", () => {
   const harness = useHarness()
 
   const openSession = (token: string, expiresAt = Date.now() + HOUR) => {
-    harness().store.state.sessions[token] = { member: MEMBER, issuedAt: Date.now(), expiresAt }
+    harness().store.state.sessions.set(token, { member: MEMBER, issuedAt: Date.now(), expiresAt })
   }
 
   it("continues to the sign-in area without a notice", async () => {

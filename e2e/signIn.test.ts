@@ -27,13 +27,13 @@ describe("sign-in", () => {
   beforeEach(() => {
     // The seeded members carry short references; one member signs in with a full member number.
     const members = harness().store.state.members
-    const model = Object.values(members)[0]!
-    members[MEMBER_NUMBER] = {
+    const model = [...members.values()][0]!
+    members.set(MEMBER_NUMBER, {
       ...structuredClone(model),
       member_reference: Number(MEMBER_NUMBER),
       id_number: "000000018",
       info: { ...structuredClone(model.info), club_number: MEMBER_NUMBER, user_id: "000000018" },
-    }
+    })
   })
 
   async function openApp() {

@@ -48,33 +48,33 @@ const token = () => randomBytes(12).toString("hex")
 /** A fresh one-use shop address for the member, handed out with every member record. */
 export function issueShopAddress(state: BackendState, member: number): string {
   const value = `pf-${member}-${token()}`
-  state.shopTokens[value] = { member, used: false }
+  state.shopTokens.set(value, { member, used: false })
   return `${PUBLIC_ORIGIN}/pages/attractions?token=${value}`
 }
 
 /** Spends a shop address: the visit it opens, or null when it is unknown or used. */
 export function openShopVisit(state: BackendState, value: string): string | null {
-  const entry = state.shopTokens[value]
+  const entry = state.shopTokens.get(value)
   if (!entry || entry.used) return null
   entry.used = true
   const session = token()
-  state.shopSessions[session] = entry.member
+  state.shopSessions.set(session, entry.member)
   return session
 }
 
 /** An order finished in the shop; its token is what the app's before-payment request sends. */
 export function finishShopOrder(state: BackendState, session: string, attraction: string, tickets: number) {
-  const member = state.shopSessions[session]
+  const member = state.shopSessions.get(session)
   if (member === undefined || !ATTRACTIONS.some((a) => a.id === attraction)) return null
   const orderToken = `pfo-${token()}`
-  state.shopOrders[orderToken] = { member, attraction, tickets: Math.min(Math.max(tickets, 1), 6) }
+  state.shopOrders.set(orderToken, { member, attraction, tickets: Math.min(Math.max(tickets, 1), 6) })
   return orderToken
 }
 
 /** Spends a finished order's token for the member who placed it. */
 export function takeShopOrder(state: BackendState, orderToken: string, member: number) {
-  const order = state.shopOrders[orderToken]
+  const order = state.shopOrders.get(orderToken)
   if (!order || order.member !== member) return null
-  delete state.shopOrders[orderToken]
+  state.shopOrders.delete(orderToken)
   return { ...order, attraction: ATTRACTIONS.find((a) => a.id === order.attraction)! }
 }

@@ -21,7 +21,7 @@ async function main() {
   )
   console.log(
     "[backend] members: " +
-      Object.values(store.state.members)
+      [...store.state.members.values()]
         .map((m) => `${String(m.info.club_number)} / ID ${m.id_number} (${String(m.info.member_full_name)})`)
         .join(", "),
   )

@@ -79,7 +79,7 @@ const COLOURS = ["#1d4ed8", "#0f766e", "#b45309", "#9d174d", "#4338ca", "#15803d
 export function registerPages(app: FastifyInstance, store: { state: BackendState }) {
   app.get<{ Querystring: { session?: string } }>("/pages/pelecard", async (request, reply) => {
     const session = request.query.session ?? ""
-    if (!(session in store.state.cardSessions)) {
+    if (!store.state.cardSessions.has(session)) {
       return reply.type("text/html").send(page("שגיאה", "<h1>הקישור אינו בתוקף</h1>"))
     }
     return reply.type("text/html").send(
@@ -99,7 +99,7 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
 
   app.get<{ Querystring: Record<string, string> }>("/pages/pelecard/submit", async (request, reply) => {
     const { session = "", number = "", expiry = "", holder = "" } = request.query
-    const member = store.state.members[String(store.state.cardSessions[session])]
+    const member = store.state.members.get(String(store.state.cardSessions.get(session)))
     const digits = number.replace(/\D/g, "")
     const [month, year] = expiry.split("/")
     const valid = member && luhn(digits) && /^(0[1-9]|1[0-2])$/.test(month ?? "") && /^\d{2}$/.test(year ?? "")
@@ -115,7 +115,7 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
       credit_card_brand: brand,
       requires_3ds: digits.endsWith("3220"),
     })
-    delete store.state.cardSessions[session]
+    store.state.cardSessions.delete(session)
     return reply.redirect(`/pages/pelecard/result?PelecardStatusCode=000`)
   })
 
@@ -128,7 +128,7 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
 
   app.get<{ Querystring: { xid?: string; amount?: string } }>("/pages/3ds", async (request, reply) => {
     const xid = request.query.xid ?? ""
-    if (!(xid in store.state.pending3ds)) return reply.type("text/html").send(page("שגיאה", "<h1>העסקה לא נמצאה</h1>"))
+    if (!store.state.pending3ds.has(xid)) return reply.type("text/html").send(page("שגיאה", "<h1>העסקה לא נמצאה</h1>"))
     const approve = `/pages/3ds/result?XID=${encodeURIComponent(xid)}&Eci=05&Cavv=AAABCZIhcQAAAABZlyFxAAAAAAA%3D`
     const decline = `/pages/3ds/result?PelecardStatusCode=-38&XID=${encodeURIComponent(xid)}`
     return reply.type("text/html").send(

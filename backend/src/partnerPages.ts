@@ -92,7 +92,7 @@ export function registerPartnerPages(app: FastifyInstance, store: { state: Backe
   app.get<{ Querystring: { s?: string; id?: string } }>("/pages/attractions/item", async (request, reply) => {
     const attraction = ATTRACTIONS.find((a) => a.id === request.query.id)
     const session = request.query.s ?? ""
-    if (!attraction || !(session in store.state.shopSessions)) {
+    if (!attraction || !store.state.shopSessions.has(session)) {
       return reply.code(404).type("text/html").send(page("אטרקציות", "<h1>האטרקציה לא נמצאה</h1>"))
     }
     const options = [1, 2, 3, 4, 5, 6].map((n) => `<option value="${n}"${n === 2 ? " selected" : ""}>${n}</option>`)
@@ -123,7 +123,7 @@ ${SHOP_SCRIPT(1)}<script>document.getElementById("map").onclick=function(){postT
       if (!orderToken || !attraction) {
         return reply.code(404).type("text/html").send(page("אטרקציות", "<h1>לא ניתן להשלים את ההזמנה</h1>"))
       }
-      const tickets = store.state.shopOrders[orderToken]!.tickets
+      const tickets = store.state.shopOrders.get(orderToken)!.tickets
       return reply.type("text/html").send(
         page(
           "סיכום הזמנה",

@@ -35,7 +35,7 @@ export function registerSeatPicker(app: FastifyInstance, store: { state: Backend
   app.get<{ Querystring: Record<string, string> }>("/pages/seat-picker", async (request, reply) => {
     const { product = "", item = "", member = "" } = request.query
     const p = productById(store.state, product)
-    if (!p || !store.state.members[member]) {
+    if (!p || !store.state.members.get(member)) {
       return reply.type("text/html").send(page("שגיאה", "<h1>ההופעה לא נמצאה</h1>"))
     }
     const seats: string[] = []
@@ -63,7 +63,7 @@ export function registerSeatPicker(app: FastifyInstance, store: { state: Backend
     const one = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? "") : (value ?? ""))
     const product = one(request.query.product)
     const item = one(request.query.item)
-    const member = store.state.members[one(request.query.member)]
+    const member = store.state.members.get(one(request.query.member))
     const raw = request.query.seat
     const seats = (Array.isArray(raw) ? raw : raw ? [raw] : []).filter((seat) => /^\d+-\d+$/.test(seat))
     const back = `/pages/seat-picker?product=${encodeURIComponent(product)}&item=${encodeURIComponent(item)}&member=${encodeURIComponent(one(request.query.member))}`

@@ -40,7 +40,7 @@ function memberOf(
   now: number,
 ): { member?: MemberState; refusal?: Record<string, unknown> } {
   const token = body.access_token
-  const session = typeof token === "string" && token !== "" ? state.sessions[token] : undefined
+  const session = typeof token === "string" && token !== "" ? state.sessions.get(token) : undefined
   if (!session) return { refusal: refuse(101, SESSION_MESSAGES[101]) }
   if (session.revoked) return { refusal: refuse(20008, SESSION_MESSAGES[20008]) }
   if (session.expiresAt <= now) return { refusal: refuse(102, SESSION_MESSAGES[102]) }
@@ -48,18 +48,18 @@ function memberOf(
   // The member credential is an integer and the biometric one a text; either way it must name the session's member.
   const wellFormed = access === "member" ? Number.isInteger(claimed) : typeof claimed === "string"
   if (!wellFormed || !sameNumber(claimed, session.member)) return { refusal: refuse(103, SESSION_MESSAGES[103]) }
-  const member = state.members[String(session.member)]
+  const member = state.members.get(String(session.member))
   return member ? { member } : { refusal: refuse(101, SESSION_MESSAGES[101]) }
 }
 
 /** The fault set for an operation (by its name or its path), used up one request at a time. */
 function takeFault(state: BackendState, operation: Operation): Fault | undefined {
-  const key = [operation.name, operation.path, operation.path.replace(/^\//, "")].find((k) => state.faults[k])
+  const key = [operation.name, operation.path, operation.path.replace(/^\//, "")].find((k) => state.faults.has(k))
   if (!key) return undefined
-  const fault = state.faults[key]!
+  const fault = state.faults.get(key)!
   if (fault.times !== undefined) {
     fault.times -= 1
-    if (fault.times <= 0) delete state.faults[key]
+    if (fault.times <= 0) state.faults.delete(key)
   }
   return fault
 }
@@ -156,18 +156,51 @@ interface FaultRequest {
   times?: number
 }
 
+/**
+ * The development routes' bodies: a value of the wrong kind or out of range is answered 400 (the
+ * framework's schema check) instead of being stored and breaking later requests.
+ */
+const body = (properties: Record<string, object>) => ({
+  body: { type: "object", additionalProperties: false, properties },
+})
+const DEV_BODIES = {
+  version: body({ action_code: { type: "string", minLength: 1 }, otp_params: { type: "object" } }),
+  fault: body({
+    operation: { type: "string", minLength: 1 },
+    delay_ms: { type: "integer", minimum: 0, maximum: 120_000 },
+    http_status: { type: "integer", minimum: 200, maximum: 599 },
+    status_code: { type: "integer" },
+    status_msg: { type: "string" },
+    drop: { type: "boolean" },
+    times: { type: "integer", minimum: 1 },
+  }),
+  clearFaults: body({ operation: { type: "string" } }),
+  session: body({
+    member: { anyOf: [{ type: "integer" }, { type: "string" }] },
+    state: { type: "string", enum: ["expired", "revoked"] },
+  }),
+  settings: body({
+    test_mode: { type: "boolean" },
+    fixed_code: { type: "string", pattern: "^[0-9]{4,8}$" },
+    session_hours: { type: "number", exclusiveMinimum: 0, maximum: 24 * 366 },
+    verbose: { type: "boolean" },
+  }),
+}
+
 /** Tooling for tests and for people trying the app; not part of the app's contract. */
 function registerDevRoutes(app: FastifyInstance, options: ServerOptions, settings: BackendSettings) {
   const store = options.store
   const knownOperation = (name: string) =>
     operations.find((op) => op.name === name || op.path === name || op.path === `/${name}`)
 
-  app.get("/__dev/health", async () => ({ ok: true, environment: options.environment }))
+  // The instance mark lets a start-up script tell its own backend from another program holding the port.
+  const instance = process.env.BACKEND_INSTANCE ?? ""
+  app.get("/__dev/health", async () => ({ ok: true, environment: options.environment, instance }))
   app.post("/__dev/reset", async () => {
     store.state = seedState()
     return { ok: true }
   })
-  app.post<{ Body: Partial<VersionSettings> }>("/__dev/version", async (request) => {
+  app.post<{ Body: Partial<VersionSettings> }>("/__dev/version", { schema: DEV_BODIES.version }, async (request) => {
     const version = store.state.version
     if (request.body?.action_code !== undefined) version.action_code = request.body.action_code
     if (request.body?.otp_params !== undefined) version.otp_params = request.body.otp_params
@@ -175,7 +208,7 @@ function registerDevRoutes(app: FastifyInstance, options: ServerOptions, setting
   })
   app.get("/__dev/operations", async () => operations.map(({ name, path, access }) => ({ name, path, access })))
 
-  app.post<{ Body: FaultRequest }>("/__dev/fault", async (request, reply) => {
+  app.post<{ Body: FaultRequest }>("/__dev/fault", { schema: DEV_BODIES.fault }, async (request, reply) => {
     const body = request.body ?? {}
     const operation = body.operation ? knownOperation(body.operation) : undefined
     if (!operation) return reply.code(400).send({ ok: false, error: `unknown operation: ${String(body.operation)}` })
@@ -187,19 +220,23 @@ function registerDevRoutes(app: FastifyInstance, options: ServerOptions, setting
       drop: body.drop,
       times: body.times,
     }
-    store.state.faults[operation.name] = fault
+    store.state.faults.set(operation.name, fault)
     return { ok: true, operation: operation.name, fault }
   })
-  app.get("/__dev/faults", async () => store.state.faults)
-  app.post<{ Body: { operation?: string } }>("/__dev/faults/clear", async (request) => {
-    const name = request.body?.operation
-    if (name) delete store.state.faults[knownOperation(name)?.name ?? name]
-    else store.state.faults = {}
-    return { ok: true, faults: store.state.faults }
-  })
+  app.get("/__dev/faults", async () => Object.fromEntries(store.state.faults))
+  app.post<{ Body: { operation?: string } }>(
+    "/__dev/faults/clear",
+    { schema: DEV_BODIES.clearFaults },
+    async (request) => {
+      const name = request.body?.operation
+      if (name) store.state.faults.delete(knownOperation(name)?.name ?? name)
+      else store.state.faults.clear()
+      return { ok: true, faults: Object.fromEntries(store.state.faults) }
+    },
+  )
 
   app.get("/__dev/members", async () =>
-    Object.values(store.state.members).map((m) => ({
+    [...store.state.members.values()].map((m) => ({
       member_reference: m.member_reference,
       member_number: m.info.club_number,
       id_number: m.id_number,
@@ -211,27 +248,32 @@ function registerDevRoutes(app: FastifyInstance, options: ServerOptions, setting
   )
   app.get<{ Querystring: { member?: string } }>("/__dev/otp", async (request, reply) => {
     const key = request.query.member ?? ""
-    const member = Object.values(store.state.members).find(
+    const member = [...store.state.members.values()].find(
       (m) => sameNumber(m.member_reference, key) || sameNumber(m.id_number, key) || sameNumber(m.info.club_number, key),
     )
-    const last = store.state.lastCodes[member ? String(member.member_reference) : key]
+    const last = store.state.lastCodes.get(member ? String(member.member_reference) : key)
     if (!last) return reply.code(404).send({ ok: false, error: "no code was sent" })
     return { ok: true, ...last }
   })
-  app.post<{ Body: { member?: number | string; state?: "expired" | "revoked" } }>("/__dev/session", async (request) => {
-    const { member, state: change = "expired" } = request.body ?? {}
-    let changed = 0
-    for (const session of Object.values(store.state.sessions)) {
-      if (member !== undefined && !sameNumber(session.member, member)) continue
-      if (change === "revoked") session.revoked = true
-      else session.expiresAt = 0
-      changed += 1
-    }
-    return { ok: true, changed }
-  })
+  app.post<{ Body: { member?: number | string; state?: "expired" | "revoked" } }>(
+    "/__dev/session",
+    { schema: DEV_BODIES.session },
+    async (request) => {
+      const { member, state: change = "expired" } = request.body ?? {}
+      let changed = 0
+      for (const session of store.state.sessions.values()) {
+        if (member !== undefined && !sameNumber(session.member, member)) continue
+        if (change === "revoked") session.revoked = true
+        else session.expiresAt = 0
+        changed += 1
+      }
+      return { ok: true, changed }
+    },
+  )
   app.get("/__dev/settings", async () => ({ ...settings, checks_time: options.signature.maxSkewSeconds !== null }))
   app.post<{ Body: { test_mode?: boolean; fixed_code?: string; session_hours?: number; verbose?: boolean } }>(
     "/__dev/settings",
+    { schema: DEV_BODIES.settings },
     async (request) => {
       const body = request.body ?? {}
       if (body.test_mode !== undefined) settings.testMode = body.test_mode

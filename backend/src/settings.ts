@@ -1,4 +1,4 @@
-import { DEV_DEFAULTS } from "../../src/config/settings"
+import { DEV_DEFAULTS, PORT_BASE } from "../../src/config/settings"
 
 import type { SignatureSettings } from "./signature"
 
@@ -8,11 +8,8 @@ const flag = (value: string | undefined, fallback: boolean) =>
   value === undefined || value === "" ? fallback : value === "true"
 
 export const signatureSettings: SignatureSettings = {
-  appKey: pick(
-    process.env.EXPO_PUBLIC_API_APP_KEY,
-    "dev-app-key-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQR",
-  ),
-  keyPrefix: pick(process.env.EXPO_PUBLIC_API_KEY_PREFIX, "devpref!"),
+  appKey: pick(process.env.EXPO_PUBLIC_API_APP_KEY, DEV_DEFAULTS.EXPO_PUBLIC_API_APP_KEY),
+  keyPrefix: pick(process.env.EXPO_PUBLIC_API_KEY_PREFIX, DEV_DEFAULTS.EXPO_PUBLIC_API_KEY_PREFIX),
   // A request more than five minutes away from the server clock is refused; "off" accepts any time.
   maxSkewSeconds:
     process.env.BACKEND_MAX_SKEW_SECONDS === "off" ? null : Number(pick(process.env.BACKEND_MAX_SKEW_SECONDS, "300")),
@@ -36,16 +33,19 @@ export const backendSettings: BackendSettings = {
   verbose: flag(process.env.BACKEND_VERBOSE, true),
 }
 
-/** One port per backend environment, all sharing one state. */
+/**
+ * One port per backend environment, all sharing one state: four in a row from EXPO_PUBLIC_BACKEND_PORT_BASE,
+ * the setting that moves the app's development addresses with them; BACKEND_PORT_* moves one alone.
+ */
 export const ENVIRONMENT_PORTS: Record<string, number> = {
-  TEST: Number(pick(process.env.BACKEND_PORT_TEST, "3100")),
-  DEV: Number(pick(process.env.BACKEND_PORT_DEV, "3101")),
-  STAGING: Number(pick(process.env.BACKEND_PORT_STAGING, "3102")),
-  PROD: Number(pick(process.env.BACKEND_PORT_PROD, "3103")),
+  TEST: Number(pick(process.env.BACKEND_PORT_TEST, String(PORT_BASE))),
+  DEV: Number(pick(process.env.BACKEND_PORT_DEV, String(PORT_BASE + 1))),
+  STAGING: Number(pick(process.env.BACKEND_PORT_STAGING, String(PORT_BASE + 2))),
+  PROD: Number(pick(process.env.BACKEND_PORT_PROD, String(PORT_BASE + 3))),
 }
 
 /** The origin that fixtures and generated addresses point at (pages, images, 3-D Secure). */
-export const PUBLIC_ORIGIN = pick(process.env.BACKEND_PUBLIC_ORIGIN, "http://127.0.0.1:3100")
+export const PUBLIC_ORIGIN = pick(process.env.BACKEND_PUBLIC_ORIGIN, `http://127.0.0.1:${PORT_BASE}`)
 
 /**
  * The web origins the app is served from; only they get cross-origin answers, since the development

@@ -107,12 +107,14 @@ export interface MemberState {
   otp: { pending: PendingCode | null; requests: number[]; failures: number; lockedUntil: number }
   profileOtp: (PendingCode & { sequence: number }) | null
   emailOtp: (PendingCode & { email: string; key: string }) | null
-  biometricKeys: Record<string, { publicKey: string; lastPayload?: string }>
+  /** By device id. */
+  biometricKeys: Map<string, { publicKey: string; lastPayload?: string }>
   wishlist: string[]
   orders: Json[]
   paymentMethods: PaymentMethod[]
   giftCards: Json[]
-  giftTransactions: Record<string, Json[]>
+  /** By card id. */
+  giftTransactions: Map<string, Json[]>
   cashCard: Json | null
   cashTransactions: Json[]
   walletCards: Json[]
@@ -132,28 +134,30 @@ export interface Session {
 
 export interface BackendState {
   version: VersionSettings
-  members: Record<string, MemberState>
-  sessions: Record<string, Session>
+  /** By member reference. */
+  members: Map<string, MemberState>
+  /** By access token. */
+  sessions: Map<string, Session>
   categories: Json[]
   products: ProductSeed[]
   reference: Json
   banners: Json[]
   homeStrips: { id: string; products: string[]; more?: Json }[]
-  pendingOrders: Record<string, PendingOrder>
-  pending3ds: Record<string, Pending3ds>
+  pendingOrders: Map<string, PendingOrder>
+  pending3ds: Map<string, Pending3ds>
   /** Hosted card-entry sessions: session id to member reference. */
-  cardSessions: Record<string, number>
+  cardSessions: Map<string, number>
   /** One-time codes of the general-field checks, by "method:value". */
-  generalCodes: Record<string, PendingCode>
-  faults: Record<string, Fault>
+  generalCodes: Map<string, PendingCode>
+  faults: Map<string, Fault>
   /** The attraction shop's one-use addresses (token to member) and what each one has opened. */
-  shopTokens: Record<string, { member: number; used: boolean }>
+  shopTokens: Map<string, { member: number; used: boolean }>
   /** Shop visits opened with a token: session id to member. */
-  shopSessions: Record<string, number>
+  shopSessions: Map<string, number>
   /** Orders finished in the shop, waiting for the app's before-payment request, by order token. */
-  shopOrders: Record<string, { member: number; attraction: string; tickets: number }>
+  shopOrders: Map<string, { member: number; attraction: string; tickets: number }>
   /** The last one-time code sent to each member, for /__dev/otp. */
-  lastCodes: Record<string, { purpose: string; code: string; sentAt: number }>
+  lastCodes: Map<string, { purpose: string; code: string; sentAt: number }>
   nextIds: { order: number; transaction: number; card: number; sequence: number }
 }
 
@@ -334,7 +338,7 @@ export function seedState(now = Date.now()): BackendState {
   const orderable = catalogue.products.filter((p) => p.type !== "info")
 
   let orderId = 770100
-  const memberStates: Record<string, MemberState> = {}
+  const memberStates = new Map<string, MemberState>()
   for (const member of members) {
     const ref = String(member.member_reference)
     const wallet = content.wallets[ref]
@@ -367,7 +371,7 @@ export function seedState(now = Date.now()): BackendState {
       ...card,
       card_image_url: `${PUBLIC_ORIGIN}/images/card/gift-${String(card.card_id)}.svg`,
     }))
-    memberStates[ref] = {
+    memberStates.set(ref, {
       member_reference: member.member_reference,
       id_number: member.id_number,
       phone: member.phone,
@@ -379,14 +383,12 @@ export function seedState(now = Date.now()): BackendState {
       otp: { pending: null, requests: [], failures: 0, lockedUntil: 0 },
       profileOtp: null,
       emailOtp: null,
-      biometricKeys: {},
+      biometricKeys: new Map(),
       wishlist: [...(wallet?.wishlist ?? [])],
       orders,
       paymentMethods: (wallet?.payment_methods ?? []).map((card) => ({ ...card })),
       giftCards,
-      giftTransactions: Object.fromEntries(
-        giftCards.map((card) => [String(card.card_id), seedGiftTransactions(card, now)]),
-      ),
+      giftTransactions: new Map(giftCards.map((card) => [String(card.card_id), seedGiftTransactions(card, now)])),
       cashCard,
       cashTransactions: wallet?.cash_card ? seedCashTransactions(Number(wallet.cash_card.card_id), 25, now) : [],
       walletCards: (wallet?.wallet_cards ?? []).map((card) => ({
@@ -399,13 +401,13 @@ export function seedState(now = Date.now()): BackendState {
       campaigns: (content.campaigns[ref] ?? []).map((c) => ({ ...c })),
       eligibility: { ...(wallet?.eligibility ?? {}) },
       contactRequests: [],
-    }
+    })
   }
 
   return {
     version: readFixture<VersionSettings>("version.json"),
     members: memberStates,
-    sessions: {},
+    sessions: new Map(),
     categories: withGeneratedCategories(
       catalogue.categories,
       (kind, id) => `${PUBLIC_ORIGIN}/images/${kind}/${id}.svg`,
@@ -418,15 +420,15 @@ export function seedState(now = Date.now()): BackendState {
       redirect_url: absolute(b.redirect_url),
     })),
     homeStrips: content.home_strips,
-    pendingOrders: {},
-    pending3ds: {},
-    cardSessions: {},
-    generalCodes: {},
-    shopTokens: {},
-    shopSessions: {},
-    shopOrders: {},
-    faults: {},
-    lastCodes: {},
+    pendingOrders: new Map(),
+    pending3ds: new Map(),
+    cardSessions: new Map(),
+    generalCodes: new Map(),
+    shopTokens: new Map(),
+    shopSessions: new Map(),
+    shopOrders: new Map(),
+    faults: new Map(),
+    lastCodes: new Map(),
     nextIds: { order: 880001, transaction: 990001, card: 9501, sequence: 1 },
   }
 }

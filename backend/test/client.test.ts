@@ -27,7 +27,7 @@ const DANA = { member: 48213, id: "039337423" }
 async function signInAsDana() {
   const code = await api.getOtpCode(Number(DANA.id), true)
   assert.equal(code.kind, "ok")
-  const sent = store.state.lastCodes[String(DANA.member)]!.code
+  const sent = store.state.lastCodes.get(String(DANA.member))!.code
   const login = await api.loginOtp({ id_number: String(Number(DANA.id)), otp: sent })
   assert.ok(login.kind === "ok" && login.data)
   // What the sign-in model does with the answer: the next requests read these.
@@ -66,7 +66,7 @@ describe("the app's client against the local backend", () => {
     assert.equal(code.user.action, "otp")
     assert.match(String(code.user.status_msg), /^\d{3}-\*+\d{2} /)
 
-    const sent = store.state.lastCodes[String(DANA.member)]!.code
+    const sent = store.state.lastCodes.get(String(DANA.member))!.code
     const wrong = await api.loginOtp({ id_number: "39337423", otp: sent === "000000" ? "111111" : "000000" })
     assert.ok(wrong.kind === "ok" && wrong.data)
     assert.equal(wrong.data.status_code, 2004)

@@ -55,7 +55,7 @@ describe("catalogue", () => {
     assert.equal(confirm.statusCode, 302)
     const location = String(confirm.headers.location)
     const record = JSON.parse(decodeURI(location.slice(location.lastIndexOf("response=") + "response=".length)))
-    assert.ok(record.order_id in backend.store.state.pendingOrders)
+    assert.ok(backend.store.state.pendingOrders.has(String(record.order_id)))
     assert.deepEqual(
       record.items.map((item: Answer) => [item.venue_seat_row, item.venue_seat_col]),
       [
@@ -306,7 +306,7 @@ describe("member record", () => {
     const { backend, call } = await dana()
     const sent = await call("/v1/member/otp/get", { purpose: "update_kyc" })
     assert.equal(typeof sent.otp_sequence, "number")
-    const code = backend.store.state.lastCodes[String(DANA)]!.code
+    const code = backend.store.state.lastCodes.get(String(DANA))!.code
     const wrong = code === "000000" ? "111111" : "000000"
     assert.equal(
       (await call("/v1/member/otp/verify", { purpose: "update_kyc", otp: wrong, otp_id: DANA })).status_code,
@@ -321,7 +321,7 @@ describe("member record", () => {
       response_language: "hebrew",
       email: "dana@new.co.il",
     })
-    const emailCode = backend.store.state.lastCodes[String(DANA)]!.code
+    const emailCode = backend.store.state.lastCodes.get(String(DANA))!.code
     const ok = await call("/v1/site/member/mail-update/otp/verify", {
       email: "dana@new.co.il",
       otp_key: email.otp_key,

@@ -21,7 +21,7 @@ describe("one-time code sign-in", () => {
     const again = await backend.call(AUTH, { ...DEVICE, id_number: "039337423" })
     assert.equal(again.status_code, 102017)
     assert.equal(again.action, "retry")
-    const code = backend.store.state.lastCodes[String(DANA)]!.code
+    const code = backend.store.state.lastCodes.get(String(DANA))!.code
     const login = await backend.call(LOGIN, { ...DEVICE, id_number: "39337423", otp: code })
     assert.equal(login.status_code, 0)
     assert.equal(login.action, "login")
@@ -36,7 +36,7 @@ describe("one-time code sign-in", () => {
     const backend = startBackend()
     assert.equal((await backend.call(AUTH, { ...DEVICE, member_reference: "99999" })).status_code, 2001)
     await backend.call(AUTH, { ...DEVICE, member_reference: "52790" })
-    const code = backend.store.state.lastCodes["52790"]!.code
+    const code = backend.store.state.lastCodes.get("52790")!.code
     const login = await backend.call(LOGIN, { ...DEVICE, member_reference: "52790", otp: code })
     assert.equal(login.member.member_status, "B")
   })
@@ -44,7 +44,7 @@ describe("one-time code sign-in", () => {
   it("locks the member after too many wrong codes, with the seconds to wait", async () => {
     const backend = startBackend()
     await backend.call(AUTH, { ...DEVICE, member_reference: String(DANA) })
-    const wrong = backend.store.state.lastCodes[String(DANA)]!.code === "000000" ? "111111" : "000000"
+    const wrong = backend.store.state.lastCodes.get(String(DANA))!.code === "000000" ? "111111" : "000000"
     const answers = []
     for (let i = 0; i < 5; i++)
       answers.push(await backend.call(LOGIN, { ...DEVICE, member_reference: String(DANA), otp: wrong }))
@@ -73,7 +73,7 @@ describe("one-time code sign-in", () => {
       const login = await backend.call(LOGIN, { ...DEVICE, member_reference: String(DANA), otp: "123456" })
       // A random code could be 123456 by chance; the real code then matches too, so only check the test mode.
       if (testMode) assert.equal(login.status_code, 0)
-      else if (backend.store.state.lastCodes[String(DANA)]!.code !== "123456") assert.equal(login.status_code, 2004)
+      else if (backend.store.state.lastCodes.get(String(DANA))!.code !== "123456") assert.equal(login.status_code, 2004)
     }
   })
 })
@@ -233,6 +233,15 @@ describe("member numbers and biometric keys", () => {
     const refused = await verify("phone-1", stranger.privateKey)
     assert.equal(refused.status_code, 3006)
     assert.equal(refused.message_text, refused.status_msg)
+    // A device id named like an object's prototype is stored and signs in like any other.
+    const odd = await backend.call("/v1/member/public_key/enroll", {
+      public_key: spki(pair.publicKey),
+      access_token: creds.access_token,
+      device_id: "__proto__",
+      member_reference: String(DANA),
+    })
+    assert.equal(odd.status_code, 0)
+    assert.equal((await verify("__proto__", pair.privateKey)).status_code, 0)
   })
 })
 

@@ -98,3 +98,57 @@ describe("cross-origin answers", () => {
     })
   }
 })
+
+describe("development routes refuse malformed input", () => {
+  const refused: [string, string, unknown][] = [
+    ["a fault whose HTTP status no server can send", "/__dev/fault", { operation: "checkAppVersion", http_status: 99 }],
+    ["a fault with a status beyond 599", "/__dev/fault", { operation: "checkAppVersion", http_status: 1000 }],
+    ["a fault with a negative delay", "/__dev/fault", { operation: "checkAppVersion", delay_ms: -5 }],
+    ["a fault for no request at all", "/__dev/fault", { operation: "checkAppVersion", http_status: 503, times: 0 }],
+    ["a session length that is no number", "/__dev/settings", { session_hours: "x" }],
+    ["a session length of zero", "/__dev/settings", { session_hours: 0 }],
+    ["a fixed code that is no code", "/__dev/settings", { fixed_code: "abc" }],
+    ["a test-mode switch that is no switch", "/__dev/settings", { test_mode: "perhaps" }],
+    ["an unknown session change", "/__dev/session", { state: "forgotten" }],
+    ["an empty version action", "/__dev/version", { action_code: "" }],
+  ]
+  for (const [name, url, payload] of refused) {
+    it(`answers 400 to ${name} and changes nothing`, async () => {
+      const app = server()
+      const before = (await app.inject({ method: "GET", url: "/__dev/settings" })).json()
+      const res = await app.inject({ method: "POST", url, payload: payload as object })
+      assert.equal(res.statusCode, 400)
+      assert.deepEqual((await app.inject({ method: "GET", url: "/__dev/settings" })).json(), before)
+      assert.deepEqual((await app.inject({ method: "GET", url: "/__dev/faults" })).json(), {})
+      // The app's own requests go on being answered.
+      const version = await app.inject({ method: "POST", url: VERSION_PATH, headers: signedHeaders(), payload: body })
+      assert.equal(version.statusCode, 200)
+    })
+  }
+
+  it("still takes sound changes", async () => {
+    const app = server()
+    const fault = await app.inject({
+      method: "POST",
+      url: "/__dev/fault",
+      payload: { operation: "checkAppVersion", http_status: 503, times: 1 },
+    })
+    assert.equal(fault.statusCode, 200)
+    const failed = await app.inject({ method: "POST", url: VERSION_PATH, headers: signedHeaders(), payload: body })
+    assert.equal(failed.statusCode, 503)
+    const settings = await app.inject({ method: "POST", url: "/__dev/settings", payload: { session_hours: 0.5 } })
+    assert.equal(settings.json().settings.sessionHours, 0.5)
+  })
+})
+
+describe("keyed lookups", () => {
+  it("treats an access token named like an object's prototype as unknown", async () => {
+    const res = await server().inject({
+      method: "POST",
+      url: "/v1/member/get",
+      headers: signedHeaders(),
+      payload: { site_id: 2, member_id: 48213, access_token: "__proto__" },
+    })
+    assert.equal(res.json().status_code, 101)
+  })
+})

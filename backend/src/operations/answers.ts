@@ -26,7 +26,7 @@ export const sameNumber = (a: unknown, b: unknown) => {
  * members type (nine digits, "124…" or "125…") or the member reference that the sign-in answers with.
  */
 export const findMember = (state: BackendState, by: { memberReference?: unknown; idNumber?: unknown }) =>
-  Object.values(state.members).find((m) =>
+  [...state.members.values()].find((m) =>
     by.idNumber !== undefined
       ? sameNumber(m.id_number, by.idNumber)
       : sameNumber(m.member_reference, by.memberReference) || sameNumber(m.info.club_number, by.memberReference),
@@ -47,11 +47,11 @@ export const maskEmail = (email: unknown) => {
 /** Signs the member in: a new access token, valid for the configured hours. */
 export function openSession(ctx: OperationContext, member: MemberState): string {
   const token = newToken()
-  ctx.state.sessions[token] = {
+  ctx.state.sessions.set(token, {
     member: member.member_reference,
     issuedAt: ctx.now,
     expiresAt: ctx.now + ctx.settings.sessionHours * 3600 * 1000,
-  }
+  })
   return token
 }
 
@@ -71,7 +71,7 @@ export function sendCode(
 ): PendingCode {
   const pending = { code: newCode(), sentAt: ctx.now }
   const key = typeof member === "string" ? member : String(member.member_reference)
-  ctx.state.lastCodes[key] = { purpose, code: pending.code, sentAt: ctx.now }
+  ctx.state.lastCodes.set(key, { purpose, code: pending.code, sentAt: ctx.now })
   ctx.log(`one-time code for ${key} (${purpose}, to ${to}): ${pending.code}`)
   return pending
 }

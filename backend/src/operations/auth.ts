@@ -125,7 +125,7 @@ export const authOperations: Operation[] = [
       // The member is named by member number, or by the e-mail address of the record.
       const email = asText(body.email).trim().toLowerCase()
       const member = email
-        ? Object.values(ctx.state.members).find((m) => asText(m.info.member_email).toLowerCase() === email)
+        ? [...ctx.state.members.values()].find((m) => asText(m.info.member_email).toLowerCase() === email)
         : findMember(ctx.state, { memberReference: body.member_id })
       if (!member || body.password !== member.password)
         return refuse(2006, email ? "כתובת הדואר האלקטרוני או הסיסמה שגויים" : "מספר חבר או סיסמה שגויים")
@@ -179,7 +179,7 @@ export const authOperations: Operation[] = [
       } catch {
         return refuse(3001, "המפתח הציבורי אינו תקין")
       }
-      ctx.member.biometricKeys[deviceId] = { publicKey: asText(body.public_key) }
+      ctx.member.biometricKeys.set(deviceId, { publicKey: asText(body.public_key) })
       return ok({}, "ההתחברות הביומטרית הופעלה במכשיר")
     },
   },
@@ -193,7 +193,7 @@ export const authOperations: Operation[] = [
       if (!member) return refusal(3002, "לא מצאנו חבר מועדון עבור ההתחברות הביומטרית")
       const deviceId = asText(body.device_id)
       // A key is bound to the device that enrolled it.
-      const enrolled = member.biometricKeys[deviceId]
+      const enrolled = member.biometricKeys.get(deviceId)
       if (!enrolled) return refusal(3003, "ההתחברות הביומטרית אינה פעילה במכשיר זה, יש להתחבר עם קוד")
       const payload = asText(body.payload)
       const [time, payloadDevice] = payload.split(";")
@@ -213,8 +213,7 @@ export const authOperations: Operation[] = [
     access: "biometric",
     handle(body, ctx) {
       const deviceId = asText(body.device_id)
-      const existed = deviceId in ctx.member.biometricKeys
-      delete ctx.member.biometricKeys[deviceId]
+      const existed = ctx.member.biometricKeys.delete(deviceId)
       return ok({ deleted: existed }, existed ? "ההתחברות הביומטרית בוטלה" : "לא נמצא מפתח למכשיר")
     },
   },

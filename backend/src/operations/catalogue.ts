@@ -324,7 +324,7 @@ export function eligibilityCheck(body: Record<string, unknown>, ctx: OperationCo
     shipping: body.shipping_details as Record<string, unknown> | undefined,
     createdAt: ctx.now,
   }
-  ctx.state.pendingOrders[String(order.order_id)] = order
+  ctx.state.pendingOrders.set(String(order.order_id), order)
   return orderDataRecord(order, p, body.gift_notification ? "משלוח כמתנה" : p.short)
 }
 
@@ -489,7 +489,7 @@ export const catalogueOperations: Operation[] = [
         pay_type: "1",
         createdAt: ctx.now,
       }
-      ctx.state.pendingOrders[String(order.order_id)] = order
+      ctx.state.pendingOrders.set(String(order.order_id), order)
       // The partner's answer names the instalments only as max_installments.
       const { max_payments: _payments, ...record } = orderDataRecord(
         order,

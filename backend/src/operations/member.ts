@@ -135,7 +135,7 @@ export const memberOperations: Operation[] = [
         return refuse(4201, method === "email" ? "כתובת הדואר האלקטרוני אינה תקינה" : "מספר הטלפון אינו תקין")
       }
       const key = `${method}:${value}`
-      ctx.state.generalCodes[key] = sendCode(ctx, key, asText(body.purpose) || "field check", value)
+      ctx.state.generalCodes.set(key, sendCode(ctx, key, asText(body.purpose) || "field check", value))
       return ok(
         {},
         method === "email" ? `קוד אימות נשלח לכתובת ${maskEmail(value)}` : `${maskPhone(value)} קוד אימות נשלח`,
@@ -148,8 +148,9 @@ export const memberOperations: Operation[] = [
     access: "site",
     handle(body, ctx) {
       const key = `${asText(body.otp_method)}:${asText(body.validate_value).trim()}`
-      if (!codeMatches(ctx, ctx.state.generalCodes[key] ?? null, body.otp_code)) return refuse(4202, "הקוד שהוזן שגוי")
-      delete ctx.state.generalCodes[key]
+      if (!codeMatches(ctx, ctx.state.generalCodes.get(key) ?? null, body.otp_code))
+        return refuse(4202, "הקוד שהוזן שגוי")
+      ctx.state.generalCodes.delete(key)
       return ok({}, "האימות הושלם בהצלחה")
     },
   },
@@ -209,7 +210,7 @@ export const memberOperations: Operation[] = [
     access: "open",
     handle(_body, ctx) {
       const id = asInt(ctx.query.employId)
-      const member = id === null ? undefined : ctx.state.members[String(id)]
+      const member = id === null ? undefined : ctx.state.members.get(String(id))
       if (!member) return { http_status: 404, status_code: 404, status_msg: "העובד לא נמצא" }
       // The voucher service answers with the page address itself, as a JSON text.
       return { json_value: `${PUBLIC_ORIGIN}/pages/voucher?employId=${id}` }

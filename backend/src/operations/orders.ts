@@ -67,7 +67,7 @@ function completeOrder(
   const quota = seed.sub_category_id === "501" ? "used_spcm_eligibility" : "used_regm_eligibility"
   member.eligibility[quota] = (member.eligibility[quota] ?? 0) + order.eligibilities_used
   member.eligibility.used_purchases = (member.eligibility.used_purchases ?? 0) + 1
-  delete ctx.state.pendingOrders[String(order.order_id)]
+  ctx.state.pendingOrders.delete(String(order.order_id))
   return ok({ order_number: order.order_id }, "ההזמנה בוצעה בהצלחה! פרטי ההזמנה נשלחו אליך במסרון")
 }
 
@@ -136,7 +136,7 @@ export const orderOperations: Operation[] = [
     path: "/v1/member/order/create",
     access: "member",
     handle(body, ctx) {
-      const order = ctx.state.pendingOrders[String(asInt(body.order_id))]
+      const order = ctx.state.pendingOrders.get(String(asInt(body.order_id)))
       if (!order || order.member !== ctx.member.member_reference || order.createdAt < ctx.now - ORDER_LIFETIME_MS) {
         return refuse(7001, "ההזמנה לא נמצאה או שפג תוקפה, יש לבצע אותה מחדש")
       }
@@ -150,13 +150,13 @@ export const orderOperations: Operation[] = [
       if (payments < 1 || payments > allowed) return refuse(7006, `ניתן לשלם בעד ${allowed} תשלומים`)
       if (card!.requires_3ds) {
         const xid = newXid()
-        ctx.state.pending3ds[xid] = {
+        ctx.state.pending3ds.set(xid, {
           xid,
           member: ctx.member.member_reference,
           kind: "order",
           order_id: order.order_id,
           card_token: card!.id,
-        }
+        })
         return { status_code: 200, status_msg: threeDsPage(xid, order.total_price), xid }
       }
       return completeOrder(ctx, ctx.member, order, card, payments)
@@ -167,13 +167,13 @@ export const orderOperations: Operation[] = [
     path: "/v1/member/order/3dsecure",
     access: "member",
     handle(body, ctx) {
-      const pending = ctx.state.pending3ds[asText(body.xid)]
+      const pending = ctx.state.pending3ds.get(asText(body.xid))
       if (!pending || pending.kind !== "order" || pending.member !== ctx.member.member_reference) {
         return refuse(7004, "אימות העסקה נכשל, נסו שוב")
       }
       if (asText(body.cavv) === "" || asText(body.eci) === "") return refuse(7007, "אימות 3-D Secure לא הושלם")
-      delete ctx.state.pending3ds[pending.xid]
-      const order = ctx.state.pendingOrders[String(pending.order_id)]
+      ctx.state.pending3ds.delete(pending.xid)
+      const order = ctx.state.pendingOrders.get(String(pending.order_id))
       if (!order) return refuse(7001, "ההזמנה לא נמצאה או שפג תוקפה, יש לבצע אותה מחדש")
       return completeOrder(ctx, ctx.member, order, savedCard(ctx.member, pending.card_token), 1)
     },

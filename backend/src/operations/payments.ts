@@ -12,7 +12,7 @@ export const paymentOperations: Operation[] = [
     access: "member",
     handle(_body, ctx) {
       const session = randomBytes(12).toString("hex")
-      ctx.state.cardSessions[session] = ctx.member.member_reference
+      ctx.state.cardSessions.set(session, ctx.member.member_reference)
       return ok({ pelecard_url: `${PUBLIC_ORIGIN}/pages/pelecard?session=${session}` })
     },
   },

@@ -69,7 +69,7 @@ export const walletOperations: Operation[] = [
     path: "/v1.1/card/transactions/get",
     access: "member",
     handle(body, ctx) {
-      const list = ctx.member.giftTransactions[String(asInt(body.card_id))]
+      const list = ctx.member.giftTransactions.get(String(asInt(body.card_id)))
       if (!list) return refuse(9101, "כרטיס המתנה לא נמצא")
       const skip = Math.max(asInt(body.skip) ?? 0, 0)
       const show = Math.max(asInt(body.show) ?? 100, 0)
@@ -163,12 +163,12 @@ export const walletOperations: Operation[] = [
       if (refusal) return refusal
       if (creditCard!.requires_3ds) {
         const xid = newXid()
-        ctx.state.pending3ds[xid] = {
+        ctx.state.pending3ds.set(xid, {
           xid,
           member: ctx.member.member_reference,
           kind: "cashCard",
           topup: { cash_card_id: Number(card.card_id), charge_amount: chargeFor(topup), topup_amount: topup },
-        }
+        })
         return { status_code: 200, status_msg: threeDsPage(xid, chargeFor(topup)), xid }
       }
       return loadCard(ctx, ctx.member, topup)
@@ -179,11 +179,11 @@ export const walletOperations: Operation[] = [
     path: "/v1/cashcards/networks/payment/3dsecure",
     access: "member",
     handle(body, ctx) {
-      const pending = ctx.state.pending3ds[asText(body.xid)]
+      const pending = ctx.state.pending3ds.get(asText(body.xid))
       if (!pending || pending.kind !== "cashCard" || pending.member !== ctx.member.member_reference || !pending.topup) {
         return refuse(9004, "אימות הטעינה נכשל, נסו שוב")
       }
-      delete ctx.state.pending3ds[pending.xid]
+      ctx.state.pending3ds.delete(pending.xid)
       return loadCard(ctx, ctx.member, pending.topup.topup_amount)
     },
   },

@@ -39,7 +39,7 @@ export function startBackend(
   /** Signs a member in through the code flow, and gives the credentials of the member body. */
   const signIn = async (memberReference: number) => {
     await call("/v2/member/auth_method", { device_id: "dev-1", member_reference: String(memberReference) })
-    const code = store.state.lastCodes[String(memberReference)]!.code
+    const code = store.state.lastCodes.get(String(memberReference))!.code
     const login = await call("/v2/member/login/otp", {
       member_reference: String(memberReference),
       otp: code,
