@@ -1,5 +1,5 @@
 // @ts-check
-/* global module, URL */
+/* global module, process, URL */
 /**
  * The deployment settings a build inlines, with their development defaults and the form each must have.
  * `app.config.ts` checks them on every build (web export, Android export, dev server, prebuild), so a
@@ -8,10 +8,10 @@
  */
 
 /**
- * "flag": "true" or "false"; "origin": an absolute http(s) address without a trailing "/" (a path may
+ * "flag": "true" or "false"; "port": the first of four free ports in a row; "origin": an absolute http(s) address without a trailing "/" (a path may
  * follow the host); "origins": a comma-separated list of them; "url": an absolute http(s) address;
  * { length }: a text of exactly that many characters; "text": any text; "json": empty, or a JSON object.
- * @typedef {"flag" | "origin" | "origins" | "url" | { length: number } | "text" | "json"} SettingKind
+ * @typedef {"flag" | "port" | "origin" | "origins" | "url" | { length: number } | "text" | "json"} SettingKind
  */
 
 /**
@@ -21,6 +21,10 @@
  */
 
 const LOCAL = "http://127.0.0.1"
+// One setting moves the local backend's four ports and every development address of the app with them.
+const PORT_BASE = Number(process.env.EXPO_PUBLIC_BACKEND_PORT_BASE || 3100)
+/** @type {(offset: number, path?: string) => string} */
+const backend = (offset, path = "") => `${LOCAL}:${PORT_BASE + offset}${path}`
 const DEV_LINK_ORIGINS = "http://localhost:8081,http://127.0.0.1:8081,http://localhost:8090,http://127.0.0.1:8090"
 
 /** @type {(fallback: string, kind: SettingKind, production?: boolean) => Setting} */
@@ -29,19 +33,20 @@ const setting = (fallback, kind, production = true) => ({ fallback, kind, produc
 const SETTINGS = {
   EXPO_PUBLIC_IS_PROD: setting("false", "flag", false),
   EXPO_PUBLIC_IS_TESSIM: setting("true", "flag", false),
+  EXPO_PUBLIC_BACKEND_PORT_BASE: setting("3100", "port", false),
 
-  EXPO_PUBLIC_API_URL_PROD: setting(`${LOCAL}:3103`, "origin"),
+  EXPO_PUBLIC_API_URL_PROD: setting(backend(3), "origin"),
   // The other environments are only offered by the selector of non-production builds.
-  EXPO_PUBLIC_API_URL_DEV: setting(`${LOCAL}:3101`, "origin", false),
-  EXPO_PUBLIC_API_URL_STAGING: setting(`${LOCAL}:3102`, "origin", false),
-  EXPO_PUBLIC_API_URL_TEST: setting(`${LOCAL}:3100`, "origin", false),
-  EXPO_PUBLIC_VOUCHER_SERVICE_URL: setting(`${LOCAL}:3100/voucher`, "origin"),
+  EXPO_PUBLIC_API_URL_DEV: setting(backend(1), "origin", false),
+  EXPO_PUBLIC_API_URL_STAGING: setting(backend(2), "origin", false),
+  EXPO_PUBLIC_API_URL_TEST: setting(backend(0), "origin", false),
+  EXPO_PUBLIC_VOUCHER_SERVICE_URL: setting(backend(0, "/voucher"), "origin"),
 
   EXPO_PUBLIC_SHARE_ORIGIN_PROD: setting("http://localhost:8081", "origin"),
   EXPO_PUBLIC_SHARE_ORIGIN_STAGING: setting("http://localhost:8081", "origin", false),
   EXPO_PUBLIC_SHARE_ORIGIN_TEST: setting("http://localhost:8081", "origin", false),
   // Only an order reported from an address there reaches checkout.
-  EXPO_PUBLIC_SEAT_PICKER_ORIGIN: setting(`${LOCAL}:3100`, "origin"),
+  EXPO_PUBLIC_SEAT_PICKER_ORIGIN: setting(backend(0), "origin"),
   EXPO_PUBLIC_LINK_ORIGINS: setting(DEV_LINK_ORIGINS, "origins"),
 
   EXPO_PUBLIC_API_APP_KEY: setting("dev-app-key-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQR", {
@@ -52,27 +57,27 @@ const SETTINGS = {
   EXPO_PUBLIC_STORAGE_KEY_TEXT: setting("Tq7vLm2XcR9pWzB4nHs6Dk1Yf8Ga3Je5Ub0Qo-", { length: 38 }),
   EXPO_PUBLIC_STORAGE_IV_TEXT: setting("Zr4Kp8Wd2N", { length: 10 }),
 
-  EXPO_PUBLIC_PRIVACY_POLICY_URL: setting(`${LOCAL}:3100/pages/privacy`, "url"),
-  EXPO_PUBLIC_REGULATIONS_URL: setting(`${LOCAL}:3100/pages/regulations`, "url"),
-  EXPO_PUBLIC_PRODUCT_REGULATIONS_URL: setting(`${LOCAL}:3100/product/23815`, "url"),
-  EXPO_PUBLIC_MEMBER_DETAILS_URL: setting(`${LOCAL}:3100/pages/member-details`, "url"),
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: setting(backend(0, "/pages/privacy"), "url"),
+  EXPO_PUBLIC_REGULATIONS_URL: setting(backend(0, "/pages/regulations"), "url"),
+  EXPO_PUBLIC_PRODUCT_REGULATIONS_URL: setting(backend(0, "/product/23815"), "url"),
+  EXPO_PUBLIC_MEMBER_DETAILS_URL: setting(backend(0, "/pages/member-details"), "url"),
   // The web map service; its "/maps" page opens the attraction shop's map links.
-  EXPO_PUBLIC_MAPS_URL: setting(`${LOCAL}:3100`, "origin"),
+  EXPO_PUBLIC_MAPS_URL: setting(backend(0), "origin"),
   // Content pages the backend names open inside the app only on these origins.
-  EXPO_PUBLIC_CONTENT_PAGE_ORIGINS: setting(`${LOCAL}:3100`, "origins"),
-  EXPO_PUBLIC_WHATSAPP_CHANNEL_URL: setting(`${LOCAL}:3100/pages/whatsapp`, "url"),
-  EXPO_PUBLIC_LOTTERY_ARCHIVE_URL: setting(`${LOCAL}:3100/pages/lottery-archive`, "url"),
-  EXPO_PUBLIC_LOTTERY_CHECK_URL: setting(`${LOCAL}:3100/pages/lottery-check`, "url"),
-  EXPO_PUBLIC_ATTRACTION_PARTNER_URL: setting(`${LOCAL}:3100/pages/attractions`, "url"),
+  EXPO_PUBLIC_CONTENT_PAGE_ORIGINS: setting(backend(0), "origins"),
+  EXPO_PUBLIC_WHATSAPP_CHANNEL_URL: setting(backend(0, "/pages/whatsapp"), "url"),
+  EXPO_PUBLIC_LOTTERY_ARCHIVE_URL: setting(backend(0, "/pages/lottery-archive"), "url"),
+  EXPO_PUBLIC_LOTTERY_CHECK_URL: setting(backend(0, "/pages/lottery-check"), "url"),
+  EXPO_PUBLIC_ATTRACTION_PARTNER_URL: setting(backend(0, "/pages/attractions"), "url"),
 
   EXPO_PUBLIC_SERVICE_PHONE: setting("03-6177700", "text"),
   EXPO_PUBLIC_WHATSAPP_PHONE: setting("972526300700", "text"),
   EXPO_PUBLIC_TAV_NITAN_SUPPORT_PHONE: setting("03-0000000", "text"),
 
-  EXPO_PUBLIC_STORE_URL_ANDROID: setting(`${LOCAL}:3100/pages/store-android`, "url"),
-  EXPO_PUBLIC_STORE_URL_IOS: setting(`${LOCAL}:3100/pages/store-ios`, "url"),
+  EXPO_PUBLIC_STORE_URL_ANDROID: setting(backend(0, "/pages/store-android"), "url"),
+  EXPO_PUBLIC_STORE_URL_IOS: setting(backend(0, "/pages/store-ios"), "url"),
 
-  EXPO_PUBLIC_CHAT_URL: setting(`${LOCAL}:3100/pages/chat`, "url"),
+  EXPO_PUBLIC_CHAT_URL: setting(backend(0, "/pages/chat"), "url"),
   EXPO_PUBLIC_CHAT_API_KEY: setting("00000000-0000-4000-8000-000000000000", "text"),
   EXPO_PUBLIC_CHAT_SNIPPET_ID: setting("devSnippet0000000000", "text"),
 
@@ -117,6 +122,10 @@ function formProblem(value, kind, production) {
   switch (kind) {
     case "flag":
       return value === "true" || value === "false" ? null : 'must be "true" or "false"'
+    case "port": {
+      const port = Number(value)
+      return /^[0-9]+$/.test(value) && port >= 1024 && port <= 65532 ? null : "must be a port from 1024 to 65532"
+    }
     case "origin":
       return addressProblem(value, production, true)
     case "origins": {
@@ -181,4 +190,4 @@ function assertSettings(env) {
   if (problems.length > 0) throw new Error(`The build's settings need fixing:\n  ${problems.join("\n  ")}`)
 }
 
-module.exports = { SETTINGS, DEV_DEFAULTS, settingsProblems, assertSettings }
+module.exports = { SETTINGS, DEV_DEFAULTS, PORT_BASE, settingsProblems, assertSettings }

@@ -109,6 +109,16 @@ describe("the build's settings check", () => {
       "EXPO_PUBLIC_API_URL_PROD starts or ends with white space",
     ],
     [
+      "a port base that is no port",
+      { EXPO_PUBLIC_BACKEND_PORT_BASE: "31OO" },
+      "EXPO_PUBLIC_BACKEND_PORT_BASE must be a port from 1024 to 65532",
+    ],
+    [
+      "a port base whose last port is out of range",
+      { EXPO_PUBLIC_BACKEND_PORT_BASE: "65534" },
+      "EXPO_PUBLIC_BACKEND_PORT_BASE must be a port",
+    ],
+    [
       "a switch that is neither true nor false",
       { EXPO_PUBLIC_IS_PROD: "yes" },
       'EXPO_PUBLIC_IS_PROD must be "true" or "false"',
