@@ -16,12 +16,16 @@ export default tseslint.config(
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-require-imports": "off",
-      // react-native-web warns about both; dropShadow() and style.pointerEvents work on every platform.
+      // react-native-web warns about these; dropShadow(), style.pointerEvents and DECORATIVE work on every platform.
       "no-restricted-syntax": [
         "error",
         {
           selector: "JSXAttribute[name.name='pointerEvents']",
           message: "Put pointerEvents in the style: the browser build warns about the prop.",
+        },
+        {
+          selector: "JSXOpeningElement[name.name='Svg'] > JSXAttribute[name.name='accessible']",
+          message: "Spread DECORATIVE from components/shared/a11y: the browser gets `accessible` as an unknown attribute.",
         },
         {
           selector: "Property[key.name=/^shadow(Color|Offset|Opacity|Radius)$/]",

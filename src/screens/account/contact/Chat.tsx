@@ -2,6 +2,7 @@ import React, { useState } from "react"
 import { Pressable, View, type ViewStyle } from "react-native"
 import Svg, { Circle, Path } from "react-native-svg"
 
+import { DECORATIVE } from "@/components/shared/a11y"
 import { PAGE_ORIGINS } from "@/components/webView/allowedOrigins"
 import { PageSpinner } from "@/components/webView/PageSpinner"
 import { InAppWebView } from "@/components/webView/InAppWebView"
@@ -16,7 +17,7 @@ const CHAT_PAGE = chatAddress(ENV.CHAT_URL, ENV.CHAT_API_KEY, ENV.CHAT_SNIPPET_I
 
 function OpenChatPicture() {
   return (
-    <Svg width={80} height={80} viewBox="0 0 80 80" accessible={false}>
+    <Svg width={80} height={80} viewBox="0 0 80 80" {...DECORATIVE}>
       <Circle cx={40} cy={40} r={36} fill={colors.MAIN_BLUE} />
       <Path
         d="M22 28a6 6 0 0 1 6-6h24a6 6 0 0 1 6 6v16a6 6 0 0 1-6 6H36l-9 8v-8h1a6 6 0 0 1-6-6z"
