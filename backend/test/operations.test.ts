@@ -218,14 +218,15 @@ describe("member numbers and biometric keys", () => {
         member_reference: String(DANA),
       })
     }
+    const enroll = (device: string) =>
+      backend.call("/v1/member/public_key/enroll", {
+        public_key: spki(pair.publicKey),
+        access_token: creds.access_token,
+        device_id: device,
+        member_reference: String(DANA),
+      })
     assert.equal((await verify("phone-1", pair.privateKey)).status_code, 3003)
-    const enrolled = await backend.call("/v1/member/public_key/enroll", {
-      public_key: spki(pair.publicKey),
-      access_token: creds.access_token,
-      device_id: "phone-1",
-      member_reference: String(DANA),
-    })
-    assert.equal(enrolled.status_code, 0)
+    assert.equal((await enroll("phone-1")).status_code, 0)
     const signedIn = await verify("phone-1", pair.privateKey)
     assert.equal(signedIn.status_code, 0)
     assert.match(signedIn.access_token, /^[0-9a-f]{48}$/)
@@ -234,13 +235,7 @@ describe("member numbers and biometric keys", () => {
     assert.equal(refused.status_code, 3006)
     assert.equal(refused.message_text, refused.status_msg)
     // A device id named like an object's prototype is stored and signs in like any other.
-    const odd = await backend.call("/v1/member/public_key/enroll", {
-      public_key: spki(pair.publicKey),
-      access_token: creds.access_token,
-      device_id: "__proto__",
-      member_reference: String(DANA),
-    })
-    assert.equal(odd.status_code, 0)
+    assert.equal((await enroll("__proto__")).status_code, 0)
     assert.equal((await verify("__proto__", pair.privateKey)).status_code, 0)
   })
 })
