@@ -41,10 +41,10 @@ describe("the session against a failing backend", () => {
   const harness = useHarness()
 
   const openSession = (token: string) => {
-    harness().store.state.sessions[token] = { member: MEMBER, issuedAt: Date.now(), expiresAt: Date.now() + HOUR }
+    harness().store.state.sessions.set(token, { member: MEMBER, issuedAt: Date.now(), expiresAt: Date.now() + HOUR })
   }
   const failRecord = (fault: { httpStatus?: number; drop?: boolean }) => {
-    harness().store.state.faults.getMemberRegisterData = { ...fault, times: 1 }
+    harness().store.state.faults.set("getMemberRegisterData", { ...fault, times: 1 })
   }
 
   for (const [what, fault] of [
