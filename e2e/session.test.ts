@@ -44,6 +44,10 @@ describe("the session against a failing backend", () => {
     harness().store.state.sessions.set(token, { member: MEMBER, issuedAt: Date.now(), expiresAt: Date.now() + HOUR })
   }
   const failRecord = (fault: { httpStatus?: number; drop?: boolean }) => {
+    // The browser reports the failed answer the test asks for. A dropped connection it sends once more with the
+    // same signature, which the backend refuses as a replay.
+    const status = fault.httpStatus ?? (fault.drop ? 401 : undefined)
+    if (status) harness().expectConsole(new RegExp(`responded with a status of ${status}\\b`))
     harness().store.state.faults.set("getMemberRegisterData", { ...fault, times: 1 })
   }
 
