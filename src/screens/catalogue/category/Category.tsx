@@ -198,7 +198,7 @@ export const Category = observer(function Category({ route, navigation }: Props)
           <View style={SCREEN}>
             <CategoryWebPage url={pageUrl} onLoaded={() => setPageLoading(false)} />
             {pageLoading ? (
-              <View style={[CENTRE, OVERLAY]} pointerEvents="none">
+              <View style={[CENTRE, OVERLAY, PASS_THROUGH]}>
                 <ActivityIndicator size="large" color={colors.MAIN_BLUE} />
               </View>
             ) : null}
@@ -238,3 +238,5 @@ const OVERLAY: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, 
 const PRODUCT_CELL: ViewStyle = { height: PRODUCT_ROW_HEIGHT, paddingHorizontal: 16, paddingTop: PRODUCT_GAP }
 const STRIP_CELL: ViewStyle = { height: STRIP_HEIGHT, justifyContent: "center", backgroundColor: colors.WHITE }
 const FOOTER: ViewStyle = { marginVertical: 16 }
+// Presses go through to what lies below.
+const PASS_THROUGH: ViewStyle = { pointerEvents: "none" }

@@ -66,7 +66,7 @@ function MoreTile({ title, imageUrl, onPress, testID }: ProductProps) {
       testID={testID ?? "product-more-tile"}
     >
       <ProductPicture address={imageUrl} trusted style={MORE_PICTURE} contentFit="cover" />
-      <View style={MORE_CAPTION_BOX} pointerEvents="none">
+      <View style={[MORE_CAPTION_BOX, PASS_THROUGH]}>
         <Text preset="plain" text={`${caption}\n\n←`} numberOfLines={7} style={MORE_CAPTION} />
       </View>
     </Pressable>
@@ -250,3 +250,5 @@ const MORE_CAPTION: TextStyle = {
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
 }
+// Presses go through to what lies below.
+const PASS_THROUGH: ViewStyle = { pointerEvents: "none" }
