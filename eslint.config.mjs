@@ -28,8 +28,8 @@ export default tseslint.config(
           message: "Spread DECORATIVE from components/shared/a11y: the browser gets `accessible` as an unknown attribute.",
         },
         {
-          selector: "Property[key.name=/^shadow(Color|Offset|Opacity|Radius)$/]",
-          message: "Use dropShadow() from @/utils/styles: the browser build warns about the shadow fields.",
+          selector: "Property[key.name=/^(shadow|textShadow)(Color|Offset|Opacity|Radius)$/]",
+          message: "Use dropShadow() or textShadow() from @/utils/styles: the browser build warns about the fields.",
         },
       ],
       // Tokens and keys must never reach a log line; console output goes through crashLog.

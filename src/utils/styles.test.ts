@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from "react-native"
 
-import { dropShadow, enhance, isIos, rgbaOf, shadowStyle } from "./styles"
+import { dropShadow, enhance, isIos, rgbaOf, shadowStyle, textShadow } from "./styles"
 
 describe("shadowStyle", () => {
   const os = Platform.OS
@@ -61,6 +61,25 @@ describe("dropShadow", () => {
     ["#12345", 0.5, "#12345"],
   ])("rgbaOf(%s, %s) is %s", (color, opacity, css) => {
     expect(rgbaOf(color, opacity)).toBe(css)
+  })
+})
+
+describe("textShadow", () => {
+  const os = Platform.OS
+  afterEach(() => {
+    Platform.OS = os
+  })
+
+  it("keeps the phone's fields, and gives the browser one CSS text shadow", () => {
+    expect(textShadow("rgba(0, 0, 0, 0.15)", { width: 0, height: 1 }, 3)).toEqual({
+      textShadowColor: "rgba(0, 0, 0, 0.15)",
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 3,
+    })
+    Platform.OS = "web"
+    expect(textShadow("rgba(0, 0, 0, 0.15)", { width: 0, height: 1 }, 3)).toEqual({
+      textShadow: "0px 1px 3px rgba(0, 0, 0, 0.15)",
+    })
   })
 })
 

@@ -67,6 +67,12 @@ export function dropShadow(shadow: DropShadow | null): ShadowStyle {
   }
 }
 
+/** A text's shadow: the phone's fields, or in the browser one CSS text shadow (it warns about the fields). */
+export function textShadow(color: string, offset: { width: number; height: number }, radius: number): object {
+  if (Platform.OS === "web") return { textShadow: `${offset.width}px ${offset.height}px ${radius}px ${color}` }
+  return { textShadowColor: color, textShadowOffset: offset, textShadowRadius: radius }
+}
+
 function flattenInto<T extends object>(style: StyleProp<T>, into: T[]): void {
   if (Array.isArray(style)) style.forEach((entry) => flattenInto(entry as StyleProp<T>, into))
   else if (style && typeof style === "object") into.push(style as T)

@@ -12,6 +12,7 @@ import { useStores } from "@/models"
 import { colors, fonts, SHADOW } from "@/theme"
 import { formatAmount } from "@/utils/format"
 import { StringUtils } from "@/utils/StringUtils"
+import { textShadow } from "@/utils/styles"
 
 import { CATALOGUE_TEXTS } from "../shared/catalogueTexts"
 import {
@@ -246,9 +247,7 @@ const MORE_CAPTION: TextStyle = {
   fontFamily: fonts.BOLD,
   fontSize: Platform.OS === "ios" ? 45 : 30,
   lineHeight: Platform.OS === "ios" ? 60 : 50,
-  textShadowColor: "rgba(0, 0, 0, 0.15)",
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 3,
+  ...textShadow("rgba(0, 0, 0, 0.15)", { width: 0, height: 1 }, 3),
 }
 // Presses go through to what lies below.
 const PASS_THROUGH: ViewStyle = { pointerEvents: "none" }
