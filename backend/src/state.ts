@@ -327,6 +327,43 @@ export function orderRecord(
   return record
 }
 
+const ATTRACTION_INFO: Json = {
+  description: "שייט זריחה במפרץ אילת על סירה עם תחתית זכוכית, כולל הדרכה על שונית האלמוגים ועצירה לשחייה.",
+  included: ["שייט של שעתיים", "ציוד שנורקלינג", "שתייה קלה ופירות"],
+  excluded: ["הסעה למרינה", "צילומים מקצועיים"],
+  additional_info: ["יש להגיע למרינה 20 דקות לפני ההפלגה", "לא מתאים לילדים מתחת לגיל 4"],
+  cancellation_policy_type_name: "ביטול גמיש",
+  cancellation_policy_description: "ביטול ללא עלות עד 48 שעות לפני מועד הפעילות; לאחר מכן יחויבו 50% מהמחיר.",
+  cancel_if_bad_weather: "Y",
+  cancel_if_insufficient_traveler: "N",
+}
+
+/** What makes the seeded history varied: cancelled orders, special QR codes, partner vouchers and attractions. */
+function historyVariety(i: number, orderId: number, when: number): Json {
+  if (i === 3 || i % 10 === 7) return { order_cancelation: "1", show_btn_cancel: false }
+  if (i % 6 === 2) {
+    return {
+      order_type: 'אטרקציה בחו"ל',
+      parvofunData: { ...ATTRACTION_INFO },
+      pf_vouchers: [`${PUBLIC_ORIGIN}/pages/voucher?order=${orderId}`],
+    }
+  }
+  if (i % 9 === 4) {
+    return {
+      codes_info: [1, 2].map((n) => ({
+        code: `${orderId}${n}`,
+        expire_date: orderDate(when + 180 * DAY),
+        product_type_id: 4,
+        code_broker_id: 14,
+        code_display_data: `QR:${orderId}-${n}`,
+        code_status_id: 1,
+        code_status_name: "פעיל",
+      })),
+    }
+  }
+  return { parvofunData: [] }
+}
+
 /** A fresh copy of the seeded state; every test run and reset starts from it. */
 export function seedState(now = Date.now()): BackendState {
   const members = readFixture<MemberFixture[]>("members.json")
@@ -351,7 +388,7 @@ export function seedState(now = Date.now()): BackendState {
           orderId++,
           now - (i * 5 + 1) * DAY,
           member,
-          i === 3 ? { order_cancelation: "1", show_btn_cancel: false } : {},
+          historyVariety(i, orderId - 1, now - (i * 5 + 1) * DAY),
         ),
       )
     }

@@ -543,6 +543,8 @@ export const en: LocaleTable<typeof he> = {
     information: "About the draw",
   },
   orders: {
+    loadMore: "Tap here to load more orders",
+    refreshFailed: "The orders could not be refreshed; the last list is shown",
     title: "Order",
     subTitle: "History",
     eligibilityRegm: "Regular eligibility",

@@ -538,6 +538,8 @@ export const he = {
     information: "מידע על ההגרלה",
   },
   orders: {
+    loadMore: "לטעינת הזמנות נוספות לחץ כאן",
+    refreshFailed: "לא ניתן היה לרענן את רשימת ההזמנות, מוצגת הרשימה האחרונה",
     title: "היסטוריית",
     subTitle: "הזמנות",
     eligibilityRegm: "זכאות רגילה",

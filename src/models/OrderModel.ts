@@ -31,61 +31,80 @@ export const OrderModel = types
     isShowLoadMore: true,
     limit: 10,
     amount: 0,
+    /** The last order-page load brought no readable answer; the list shown is an earlier one. */
+    loadFailed: false,
   })
   .actions(withSetPropAction)
-  .actions((self) => ({
-    getOrders: flow(function* (limit: number = self.limit, skip = 0) {
-      const body = bodyOf(yield* toGenerator(getStoreEnv(self).api.getOrders({ skip, limit })))
-      const answer = asRecord(asRecord(body)?.orders)
-      const page = (asList(answer?.orders) ?? []) as OrderRecord[]
-      self.orders = page
-      self.tavOrders = (asList(answer?.tav_orders) ?? null) as TavOrderRecord[] | null
-      self.tirselOrders = (asList(answer?.tirsel_orders) ?? null) as TirselOrderRecord[] | null
-      self.isShowLoadMore = page.length >= self.limit
-      const total = asList(self.ordersTotal)
-      self.ordersTotal = (total && skip !== 0 ? [...total, ...page] : [...page]) as OrderRecord[]
-    }),
-    setAmount(amount: number) {
-      self.amount = amount
-      return amount
-    },
-    resetAmount() {
-      self.amount = 0
-      return 0
-    },
-    createOrder: flow(function* (body: CreateOrderFields) {
-      self.isLoading = true
-      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.createOrder(body)))
-      self.isLoading = false
-      if (statusCodeOf(answer) === undefined) {
-        const unknown: OrderOutcomeUnknown = { outcomeUnknown: true }
-        return unknown
-      }
-      yield* toGenerator(storage.remove(STORAGE_KEYS.ORDER_DATA))
-      return answer as JsonRecord
-    }),
-    verifyOrder: flow(function* (values: VerifyOrderFields) {
-      self.isLoading = true
-      const response = yield* toGenerator(getStoreEnv(self).api.verifyOrder(values))
-      self.isLoading = false
-      return response
-    }),
-    cancelOrder: flow(function* (body: CancelOrderFields) {
-      self.isLoading = true
-      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.cancelOrder(body)))
-      self.isLoading = false
-      return isRecord(answer) ? answer : undefined
-    }),
-    updateOrder: flow(function* (orderId: string | number, patch: JsonRecord) {
-      yield Promise.resolve()
-      const orders = asList(self.orders)
-      const index = orders?.findIndex((order) => isRecord(order) && String(order.order_id) === String(orderId)) ?? -1
-      if (!orders || index < 0) return
-      self.orders = orders.map((order, at) =>
-        at === index ? { ...(order as JsonRecord), ...patch } : order,
-      ) as OrderRecord[]
-    }),
-  }))
+  .actions((self) => {
+    let loadGeneration = 0
+    return {
+      /**
+       * One page of the history: skip 0 starts a new load and replaces the list, any other skip appends. An answer
+       * of a load that a later refresh overtook is dropped, so pages of two loads never mix. A page that could not
+       * be read keeps what is shown and raises `loadFailed`; an answer without orders is an empty page.
+       */
+      getOrders: flow(function* (limit: number = self.limit, skip = 0) {
+        if (skip === 0) loadGeneration += 1
+        const generation = loadGeneration
+        const body = bodyOf(yield* toGenerator(getStoreEnv(self).api.getOrders({ skip, limit })))
+        if (generation !== loadGeneration) return "dropped" as const
+        if (statusCodeOf(body) !== 0) {
+          self.loadFailed = true
+          return "failed" as const
+        }
+        self.loadFailed = false
+        const answer = asRecord(asRecord(body)?.orders)
+        const page = (asList(answer?.orders) ?? []).filter(isRecord) as OrderRecord[]
+        self.orders = page
+        self.tavOrders = (asList(answer?.tav_orders) ?? null) as TavOrderRecord[] | null
+        self.tirselOrders = (asList(answer?.tirsel_orders) ?? null) as TirselOrderRecord[] | null
+        self.isShowLoadMore = page.length >= self.limit
+        const total = asList(self.ordersTotal)
+        self.ordersTotal = (total && skip !== 0 ? [...total, ...page] : [...page]) as OrderRecord[]
+        return "loaded" as const
+      }),
+      setAmount(amount: number) {
+        self.amount = amount
+        return amount
+      },
+      resetAmount() {
+        self.amount = 0
+        return 0
+      },
+      createOrder: flow(function* (body: CreateOrderFields) {
+        self.isLoading = true
+        const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.createOrder(body)))
+        self.isLoading = false
+        if (statusCodeOf(answer) === undefined) {
+          const unknown: OrderOutcomeUnknown = { outcomeUnknown: true }
+          return unknown
+        }
+        yield* toGenerator(storage.remove(STORAGE_KEYS.ORDER_DATA))
+        return answer as JsonRecord
+      }),
+      verifyOrder: flow(function* (values: VerifyOrderFields) {
+        self.isLoading = true
+        const response = yield* toGenerator(getStoreEnv(self).api.verifyOrder(values))
+        self.isLoading = false
+        return response
+      }),
+      cancelOrder: flow(function* (body: CancelOrderFields) {
+        self.isLoading = true
+        const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.cancelOrder(body)))
+        self.isLoading = false
+        return isRecord(answer) ? answer : undefined
+      }),
+      updateOrder: flow(function* (orderId: string | number, patch: JsonRecord) {
+        yield Promise.resolve()
+        const orders = asList(self.orders)
+        const index = orders?.findIndex((order) => isRecord(order) && String(order.order_id) === String(orderId)) ?? -1
+        if (!orders || index < 0) return
+        self.orders = orders.map((order, at) =>
+          at === index ? { ...(order as JsonRecord), ...patch } : order,
+        ) as OrderRecord[]
+      }),
+    }
+  })
 
 export type Order = Instance<typeof OrderModel>
 export type OrderSnapshotIn = SnapshotIn<typeof OrderModel>

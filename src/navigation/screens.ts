@@ -47,7 +47,7 @@ export const HOME_SCREENS: Record<HomeRouteName, Screen> = {
   tavNitan: orders("tavNitan"),
   chargeCardPayment: checkout("chargeCardPayment"),
   orderVerification: checkout("orderVerification"),
-  foreignAttractionDetails: catalogue("foreignAttractionDetails"),
+  foreignAttractionDetails: orders("foreignAttractionDetails"),
   authMethods: account("authMethods"),
   enroll: account("enroll"),
 }

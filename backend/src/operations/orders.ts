@@ -80,6 +80,7 @@ const TAV_ORDERS = [
     OperationType: "רכישה",
   },
   { ActivityDate: "25/11/26", SupplierName: "המועדון", TranPrice: "300.00", Budget: "365.30", OperationType: "טעינה" },
+  { ActivityDate: "19/11/26", SupplierName: "סופר-פארם", TranPrice: "65.30", Budget: "74.90", OperationType: "רכישה" },
 ]
 const TIRSEL_ORDERS = [
   {
@@ -89,6 +90,14 @@ const TIRSEL_ORDERS = [
     sum: "120.00",
     OperationType: "רכישה",
     voucher_number: "TR558812",
+  },
+  {
+    date: "14/12/26",
+    bussiness_name: "טירסל – סניף רמת החייל",
+    trans_price: "150.00",
+    sum: "212.50",
+    OperationType: "רכישה",
+    voucher_number: "TR561047",
   },
 ]
 
@@ -125,6 +134,7 @@ export const orderOperations: Operation[] = [
         return refuse(7104, "חלפו 14 יום ממועד ההזמנה ולא ניתן לבטלה")
       }
       if (!CVV.test(asText(body.cvv))) return refuse(7002, "קוד האבטחה (CVV) שגוי")
+      if (asText(body.cvv) === "000") return refuse(7003, "קוד האבטחה (CVV) אינו תואם את כרטיס האשראי של ההזמנה")
       order.order_cancelation = "1"
       order.show_btn_cancel = false
       ctx.member.eligibility.used_purchases = Math.max((ctx.member.eligibility.used_purchases ?? 0) - 1, 0)

@@ -18,5 +18,4 @@ export const screens = {
   productDetail: ProductDetails,
   static: Static,
   foreignAttractions: ForeignAttractions,
-  foreignAttractionDetails: P.ForeignAttractionDetailsPlaceholder,
 }
