@@ -180,7 +180,7 @@ describe("app shell in the browser", () => {
     await page.evaluate((link) => {
       ;(window as unknown as { __kavelPush: { tap(data: object): void } }).__kavelPush.tap({ deeplink: link })
     }, `${WEB_ORIGIN}/orders`)
-    await page.getByTestId("placeholder-orders").waitFor()
+    await page.getByTestId("my-orders").waitFor()
     assert.equal(new URL(page.url()).pathname, "/orders")
     await context.close()
   })

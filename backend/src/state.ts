@@ -348,6 +348,15 @@ function historyVariety(i: number, orderId: number, when: number): Json {
       pf_vouchers: [`${PUBLIC_ORIGIN}/pages/voucher?order=${orderId}`],
     }
   }
+  if (i % 8 === 5) {
+    return {
+      send_as_gift: "Y",
+      receiving_name: "יואב כהן",
+      receiving_mobile_number: i % 16 === 5 ? "0527654321" : null,
+      receiving_email: "yoav.cohen@example.co.il",
+      parvofunData: [],
+    }
+  }
   if (i % 9 === 4) {
     return {
       codes_info: [1, 2].map((n) => ({

@@ -39,13 +39,58 @@ describe("OrderModel.getOrders", () => {
     expect(store.order.ordersTotal).toEqual(orders(2, 50))
   })
 
-  it("stores an empty page when no answer arrives", async () => {
+  it.each([
+    ["no answer arrives", answer.timeout()],
+    ["the server refuses", answer.refusal(9000, "שגיאה")],
+  ])("keeps the list shown and says so when %s", async (_case, failure) => {
     const { api, store } = createTestStore()
-    api.reply("getOrders", answer.timeout())
+    api.reply("getOrders", answer.success({ orders: { orders: orders(10), tav_orders: [{ Budget: "5" }] } }), failure)
+    await store.order.getOrders(10, 0)
+    expect(await store.order.getOrders(10, 0)).toBe("failed")
+    expect(store.order.ordersTotal).toHaveLength(10)
+    expect(store.order.tavOrders).toEqual([{ Budget: "5" }])
+    expect(store.order.loadFailed).toBe(true)
+    api.reply("getOrders", answer.success({ orders: { orders: orders(2) } }))
+    await store.order.getOrders(10, 0)
+    expect(store.order.loadFailed).toBe(false)
+  })
+
+  it("lists nothing for an answer without orders", async () => {
+    const { api, store } = createTestStore()
+    api.reply("getOrders", answer.success({}))
     await store.order.getOrders()
-    expect(store.order.orders).toEqual([])
     expect(store.order.ordersTotal).toEqual([])
     expect(store.order.isShowLoadMore).toBe(false)
+    expect(store.order.tirselOrders).toBeNull()
+  })
+
+  it("drops a further page that a refresh overtook, whichever answers first", async () => {
+    const { api, store } = createTestStore()
+    api.reply("getOrders", answer.success({ orders: { orders: orders(10) } }))
+    await store.order.getOrders(10, 0)
+    const further = api.hold("getOrders")
+    const morePage = store.order.getOrders(10, 10)
+    await further.requested
+    const refresh = api.hold("getOrders")
+    const firstPage = store.order.getOrders(10, 0)
+    await refresh.requested
+    refresh.release(answer.success({ orders: { orders: orders(10, 100) } }))
+    expect(await firstPage).toBe("loaded")
+    further.release(answer.success({ orders: { orders: orders(10, 10) } }))
+    expect(await morePage).toBe("dropped")
+    expect(store.order.ordersTotal?.map((o) => o.order_id)).toEqual(orders(10, 100).map((o) => o.order_id))
+  })
+
+  it("drops a first page whose refresh was overtaken by a newer one", async () => {
+    const { api, store } = createTestStore()
+    const older = api.hold("getOrders")
+    const olderLoad = store.order.getOrders(10, 0)
+    await older.requested
+    api.reply("getOrders", answer.success({ orders: { orders: orders(3, 20) } }))
+    await store.order.getOrders(10, 0)
+    older.release(answer.success({ orders: { orders: orders(10) } }))
+    expect(await olderLoad).toBe("dropped")
+    expect(store.order.ordersTotal).toEqual(orders(3, 20))
   })
 
   it("keeps the skip of the last page asked for", () => {

@@ -22,7 +22,7 @@ export const MyOrders = observer(function MyOrders() {
   const [titles] = useState(() => TABS.map((tab) => translate(tab.titleTx)))
   const { Content } = TABS[index]!
   return (
-    <View style={SCREEN}>
+    <View style={SCREEN} testID="my-orders">
       <View style={HEADER} accessibilityRole="header" accessibilityLabel={translate("orders.title")}>
         <Text preset="plain" style={TITLE} tx="orders.title" />
         <View style={RULE} />
