@@ -1,6 +1,4 @@
 // The catalogue area: one chunk, fetched when the first of these screens opens (see src/navigation/screens.ts).
-import * as P from "@/screens/placeholders/placeholders"
-
 import { Category } from "./category/Category"
 import { ForeignAttractions } from "./content/attractions/ForeignAttractions"
 import { Static } from "./content/Static"

@@ -9,8 +9,7 @@ import { useStores } from "@/models"
 import type { TavOrderRecord, TirselOrderRecord } from "@/models/records"
 import { colors, fonts, TabBarHeight } from "@/theme"
 
-/** A field as the server sent it; null or an odd value leaves its place empty. */
-const shown = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "")
+import { shown } from "../orderCard/orderRules"
 
 interface Column {
   labelTx: string

@@ -72,7 +72,10 @@ export const CancelOrderFlow = observer(function CancelOrderFlow({ order, open, 
     if (succeeded) refresh()
   }
 
-  const cancellable = open && isCancellable(order)
+  // Judged when the modal opens and kept while it fades out, so a closing modal does not change its content.
+  const cancellableWhenOpened = useRef(false)
+  if (open) cancellableWhenOpened.current = isCancellable(order)
+  const cancellable = cancellableWhenOpened.current
   return (
     <>
       <ModalComponent visible={open} onRequestClose={close}>

@@ -23,11 +23,10 @@ import {
   formatOrderDate,
   isFlagSet,
   partnerVoucherOf,
+  shown,
   specialCodesOf,
   validityDateOf,
 } from "./orderRules"
-
-const shown = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "")
 
 /** What a screen reader says of the card, one part a line. */
 export function spokenLabelOf(order: OrderRecord): string {

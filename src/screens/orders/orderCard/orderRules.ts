@@ -2,6 +2,10 @@ import type { CodeInfoRecord, OrderRecord } from "@/models/records"
 
 const CANCEL_WINDOW_DAYS = 14
 
+/** A field as the server sent it; null or an odd value leaves its place empty. */
+export const shown = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" ? String(value) : ""
+
 /** The order date as shown: every part longer than two characters keeps its first four, which drops a time. */
 export function formatOrderDate(date: unknown): string {
   if (typeof date !== "string" || date === "") return ""
