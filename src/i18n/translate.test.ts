@@ -32,7 +32,7 @@ const GROUPS: [string, number, number][] = [
   ["search", 2, 2],
   ["payments", 19, 2],
   ["lottery", 9, 2],
-  ["orders", 81, 3],
+  ["orders", 83, 3],
   ["wishlist", 3, 2],
   ["profile", 28, 2],
   ["fields", 28, 2],
@@ -61,20 +61,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 770 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(770)
-    expect(new Set(hePaths).size).toBe(770)
+  it("hold the same 772 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(772)
+    expect(new Set(hePaths).size).toBe(772)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 499 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 501 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 499, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 499, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 501, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 501, 3: 257, 4: 14 })
   })
 
   it("hold the 24 groups in order, with their key counts and depths", () => {

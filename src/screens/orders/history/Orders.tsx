@@ -11,10 +11,11 @@ import { colors, TabBarHeight } from "@/theme"
 
 import { EligibilitiesTable } from "../eligibility/EligibilitiesTable"
 import { OrderDetails } from "../orderCard/OrderDetails"
+import { GiftCardCarousel } from "./GiftCardCarousel"
 
 /** The benefit orders: the month's eligibility, one card per order, and further pages on request. */
 export const Orders = observer(function Orders() {
-  const { order, eligibility, giftCardsState } = useStores()
+  const { order, eligibility, giftCardsState, baseUrl } = useStores()
   const [loaded, setLoaded] = useState(false)
   const [loadMoreEnabled, setLoadMoreEnabled] = useState(true)
   const [refreshing, setRefreshing] = useState(false)
@@ -71,6 +72,12 @@ export const Orders = observer(function Orders() {
     >
       {order.loadFailed && <Text preset="plain" style={NOTICE} tx="orders.refreshFailed" accessibilityRole="alert" />}
       <EligibilitiesTable userEligibility={eligibility.userEligibility} />
+      <GiftCardCarousel
+        data={[...(giftCardsState.giftCards ?? [])].reverse()}
+        isLoading={Boolean(giftCardsState.isLoading) || refreshing}
+        getTransactions={(card) => giftCardsState.getTransactions(card)}
+        baseUrl={baseUrl.baseUrl}
+      />
       {total.length === 0 && <Text preset="plain" style={NOTICE} tx="orders.emptyBasket" />}
       {total.map((record, at) => (
         <OrderDetails key={at} data={record} refresh={onRefresh} />
