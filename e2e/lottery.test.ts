@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
 import { WEB_ORIGIN } from "./harness"
-import { screenshots, signIn, useHarness } from "./support"
+import { audit, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("lottery")
 
@@ -21,6 +21,7 @@ describe("lottery results, opened by address in a non-production build", () => {
     await page.getByText("כרטיסי מנוי המסתיימים בספרות אלה זכו בפרס שני").waitFor()
     await page.getByTestId("next-lottery").waitFor()
     await shot(page, "lottery")
+    await audit(page, "lottery")
     await page.getByTestId("next-lottery").scrollIntoViewIfNeeded()
     await shot(page, "lottery-next-draw")
     assert.deepEqual(consoleErrors, [])
@@ -31,6 +32,7 @@ describe("lottery results, opened by address in a non-production build", () => {
     const { page, context } = await harness().newPage()
     await page.goto(`${WEB_ORIGIN}/dev/lottery`)
     await page.getByTestId("lottery-empty").waitFor({ timeout: 20_000 })
+    await audit(page, "lottery, no session")
     await context.close()
   })
 })

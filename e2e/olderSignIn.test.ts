@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { FIXED_CODE, ID_MEMBER, screenshots, signedIn, useHarness } from "./support"
+import { audit, FIXED_CODE, ID_MEMBER, screenshots, signedIn, useHarness } from "./support"
 
 const shot = screenshots("olderSignIn")
 
@@ -23,14 +23,17 @@ describe("older sign-in screens, opened by their address in a non-production bui
   it("signs in from the welcome screen with an ID number and the code, after a wrong code", async () => {
     const { page, context, consoleErrors } = await open("welcome", "welcome-screen")
     await shot(page, "welcome")
+    await audit(page, "welcome")
     await fill(page, "login-with-otp-number", ID_MEMBER)
     await page.getByTestId("login-with-otp-send").click()
     await page.getByTestId("otp-login").waitFor()
+    await audit(page, "older code entry")
     assert.match(await page.getByTestId("otp-login-message").innerText(), /קוד אימות נשלח אליך במסרון/)
     await fill(page, "otp-login-code", "111111")
     await page.getByTestId("otp-login-submit").click()
     await page.getByTestId("otp-login-error").getByText("הקוד שהוזן שגוי, נסו שוב").waitFor()
     await shot(page, "welcome-code-refused")
+    await audit(page, "older code entry, code refused")
     await fill(page, "otp-login-code", FIXED_CODE)
     await page.getByTestId("otp-login-submit").click()
     await signedIn(page)
@@ -40,6 +43,7 @@ describe("older sign-in screens, opened by their address in a non-production bui
 
   it("resets the password with a code sent to the member number, then signs in", async () => {
     const { page, context, consoleErrors } = await open("resetPassword", "reset-password-screen")
+    await audit(page, "password reset")
     await fill(page, "reset-password-number", "125070031")
     await page.getByTestId("reset-password-send").click()
     await fill(page, "otp-login-code", FIXED_CODE)
@@ -49,6 +53,7 @@ describe("older sign-in screens, opened by their address in a non-production bui
     await fill(page, "new-password-repeat", "Avi2026?")
     await page.getByText("סיסמאות אינן תואמות").waitFor()
     await shot(page, "new-password-mismatch")
+    await audit(page, "new password dialog")
     await fill(page, "new-password-repeat", "Avi2026!")
     await page.getByTestId("new-password-ok").click()
     await signedIn(page)
@@ -59,11 +64,13 @@ describe("older sign-in screens, opened by their address in a non-production bui
 
   it("marks the address of a refused e-mail sign-in, and signs in with the right password", async () => {
     const { page, context, consoleErrors } = await open("login", "login-screen")
+    await audit(page, "password sign-in")
     await fill(page, "login-email", "dana.levi@example.co.il")
     await fill(page, "login-password", "not-her-password")
     await page.getByTestId("login-submit").click()
     await page.getByText("כתובת דואר אלקטרוני לא תקינה").waitFor()
     await shot(page, "login-refused")
+    await audit(page, "password sign-in, refused")
     await fill(page, "login-password", "Dana2024!")
     await page.getByTestId("login-submit").click()
     await signedIn(page)
