@@ -8,9 +8,9 @@ import { outsideReferences, sourcesPlugin } from "../lint/outsideReferences.mjs"
 
 describe("outside references in comments and texts", () => {
   const refused: [string, boolean][] = [
-    ["Row 7: the campaign record must keep the credentials", true],
+    ["Row 7: round the total down", true],
     ["see § 4.2 for the envelope", false],
-    ["read by the models (Parts 2.10 to 2.14)", true],
+    ["as the vendor manual says (Parts 5.1 to 5.3)", true],
     ["as section 3 of the contract says", false],
     ["Section 12 lists the codes", true],
     [" 63 ", true],
@@ -35,7 +35,7 @@ describe("outside references in comments and texts", () => {
   it("reports comments and texts of a source file through the lint rule, with their lines", () => {
     const linter = new Linter({ configType: "flat" })
     const source = [
-      "// Row 3 of the endpoint table",
+      "// Row 3 of the price sheet",
       "const a = 1 /* 2 */",
       'const b = "see Section 4"',
       "const c = `Part ${a} is fine`",
