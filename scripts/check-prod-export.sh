@@ -9,7 +9,7 @@ out=.cache/dist-prod
 markers=('"widget-gallery"' '"environment-selector"' '__kavelPush' '__biometrics')
 development=.cache/web-dev
 # Production-shaped settings: a production build stops on development values.
-(set -a && . scripts/production-shape.env && bash scripts/build-web.sh "$out" > /dev/null)
+(set -a && . scripts/production-shape.env && bash scripts/build-web.sh "$out")
 failed=0
 for marker in "${markers[@]}"; do
   if ! grep -rqF -- "$marker" "$development/_expo"; then

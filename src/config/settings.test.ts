@@ -1,3 +1,6 @@
+import { readFileSync } from "fs"
+import { join } from "path"
+
 import { DEV_DEFAULTS, settingsProblems } from "./settings"
 
 type Env = Record<string, string | undefined>
@@ -184,5 +187,16 @@ describe("the build's settings check", () => {
       expect.stringMatching(/^EXPO_PUBLIC_API_KEY_PREFIX must be 8 characters/),
       expect.stringMatching(/^EXPO_PUBLIC_MAPS_URL is missing/),
     ])
+  })
+
+  // The production-export check sources this file: a setting added without its placeholder stops that build.
+  it("passes the production-shaped placeholders the production-export check builds with", () => {
+    const text = readFileSync(join(__dirname, "../../scripts/production-shape.env"), "utf8")
+    const env: Env = {}
+    for (const line of text.split("\n")) {
+      const match = /^([A-Z0-9_]+)=(?:"(.*)"|'(.*)'|(.*))$/.exec(line.trim())
+      if (match?.[1]) env[match[1]] = match[2] ?? match[3] ?? match[4]
+    }
+    expect(settingsProblems(env)).toEqual([])
   })
 })
