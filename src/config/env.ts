@@ -26,6 +26,14 @@ export const ENV = {
   ),
   SHARE_ORIGIN_TEST: pick(process.env.EXPO_PUBLIC_SHARE_ORIGIN_TEST, DEV_DEFAULTS.EXPO_PUBLIC_SHARE_ORIGIN_TEST),
   SEAT_PICKER_ORIGIN: pick(process.env.EXPO_PUBLIC_SEAT_PICKER_ORIGIN, DEV_DEFAULTS.EXPO_PUBLIC_SEAT_PICKER_ORIGIN),
+  // Origins of the payment gateway: only its addresses end a 3-D Secure verification
+  PAYMENT_GATEWAY_ORIGINS: pick(
+    process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS,
+    DEV_DEFAULTS.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS,
+  )
+    .split(",")
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== ""),
   LINK_ORIGINS: pick(process.env.EXPO_PUBLIC_LINK_ORIGINS, DEV_DEFAULTS.EXPO_PUBLIC_LINK_ORIGINS)
     .split(",")
     .map((origin) => origin.trim())

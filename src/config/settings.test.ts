@@ -9,6 +9,7 @@ const PRODUCTION: Env = {
   EXPO_PUBLIC_VOUCHER_SERVICE_URL: "https://vouchers.example/service",
   EXPO_PUBLIC_SHARE_ORIGIN_PROD: "https://club.example",
   EXPO_PUBLIC_SEAT_PICKER_ORIGIN: "https://seats.club.example",
+  EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS: "https://gateway.example",
   EXPO_PUBLIC_LINK_ORIGINS: "https://club.example, https://www.club.example",
   EXPO_PUBLIC_API_APP_KEY: "K".repeat(30) + "#$" + "k".repeat(34),
   EXPO_PUBLIC_API_KEY_PREFIX: "pr#fix$!",

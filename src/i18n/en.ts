@@ -785,6 +785,13 @@ export const en: LocaleTable<typeof he> = {
     canCanceledByWhoBoughtGift: "Only the person who bought the gift can cancel it",
     orderError: "Order Execution Error",
     userNotVerified: "User cannot be verified",
+    outcomeUnknownTitle: "The order was not confirmed",
+    outcomeUnknown: "We could not confirm that the order went through. Check the order history before trying again",
+  },
+  orderVerification: {
+    title: "Payment verification",
+    pageLabel: "The card issuer's payment verification page",
+    processFailed: "Process failed",
   },
   menu: {
     main: "Main",

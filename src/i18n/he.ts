@@ -781,6 +781,13 @@ export const he = {
     canCanceledByWhoBoughtGift: "רק רוכש/ת המתנה יכול/ה לבטל אותה",
     orderError: "שגיאה בביצוע ההזמנה",
     userNotVerified: "לא ניתן לאמת את המשתמש",
+    outcomeUnknownTitle: "לא התקבל אישור להזמנה",
+    outcomeUnknown: "לא ניתן היה לוודא שההזמנה בוצעה. יש לבדוק בהיסטוריית ההזמנות לפני ניסיון נוסף",
+  },
+  orderVerification: {
+    title: "אימות תשלום",
+    pageLabel: "עמוד אימות התשלום של חברת האשראי",
+    processFailed: "Process failed",
   },
   menu: {
     main: "ראשי",

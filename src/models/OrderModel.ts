@@ -82,6 +82,22 @@ export const OrderModel = types
         yield* toGenerator(storage.remove(STORAGE_KEYS.ORDER_DATA))
         return answer as JsonRecord
       }),
+      /**
+       * The checkout record the step before checkout stored; the seat picker stores its record as a JSON
+       * text inside the stored value. Nothing when none is stored or it is no record.
+       */
+      readCheckoutRecord: flow(function* () {
+        const stored: unknown = yield* toGenerator(storage.load(STORAGE_KEYS.ORDER_DATA))
+        let value = stored
+        if (typeof value === "string") {
+          try {
+            value = JSON.parse(value)
+          } catch {
+            return undefined
+          }
+        }
+        return isRecord(value) ? value : undefined
+      }),
       verifyOrder: flow(function* (values: VerifyOrderFields) {
         self.isLoading = true
         const response = yield* toGenerator(getStoreEnv(self).api.verifyOrder(values))

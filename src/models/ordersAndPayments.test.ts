@@ -148,6 +148,31 @@ describe("OrderModel.createOrder", () => {
   })
 })
 
+describe("OrderModel.readCheckoutRecord", () => {
+  const SEATS = { order_id: "5120", items: [{ product_type: "show", venue_seat_row: "7" }] }
+
+  it.each([
+    ["a stored record", SEATS, SEATS],
+    ["a seat-picker record kept as a JSON text", JSON.stringify(SEATS), SEATS],
+    ["a text that is no JSON", "{order_id:", undefined],
+    ["a JSON text of a list", "[1,2]", undefined],
+    ["a number", 42, undefined],
+  ])("reads %s", async (_, stored, expected) => {
+    await storage.save(STORAGE_KEYS.ORDER_DATA, stored)
+    const { store } = createTestStore()
+    expect(await store.order.readCheckoutRecord()).toEqual(expected)
+  })
+
+  it.each([
+    ["nothing is stored", undefined],
+    ["the stored value cannot be read", "not a sealed value"],
+  ])("gives nothing when %s", async (_, raw) => {
+    if (raw !== undefined) memoryStore.entries.set(STORAGE_KEYS.ORDER_DATA, raw)
+    const { store } = createTestStore()
+    expect(await store.order.readCheckoutRecord()).toBeUndefined()
+  })
+})
+
 describe("OrderModel, other actions", () => {
   it("gives 3-D Secure completion the transport answer", async () => {
     const { api, store } = createTestStore()

@@ -134,7 +134,7 @@ describe("the address of a state", () => {
     ["chargeCardPayment", { cash_card_id: 7, charge_amount: 90.5, topup_amount: 100 }, "/chargeCardPayment"],
     [
       "orderVerification",
-      { uri: "https://gateway.example/3ds?xid=1", source: "product", callback: () => 1 },
+      { uri: "https://gateway.example/3ds?xid=1", source: "product", verificationId: "3ds-1-abc" },
       "/orderVerification",
     ],
     ["showPresents", { url: "https://presents.example/t/secret-token" }, "/showPresents"],

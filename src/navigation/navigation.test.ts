@@ -34,7 +34,7 @@ describe("route table", () => {
     ["giftCardDetails", ["card"]],
     ["tavNitan", []],
     ["chargeCardPayment", ["cash_card_id", "charge_amount", "topup_amount"]],
-    ["orderVerification", ["uri", "source", "callback"]],
+    ["orderVerification", ["uri", "source", "verificationId"]],
     ["foreignAttractionDetails", ["parvofunData"]],
     ["authMethods", []],
     ["enroll", []],

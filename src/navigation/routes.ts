@@ -104,9 +104,10 @@ const HOME_ROUTE_TABLE = {
     topup_amount: required<number | string>(),
   },
   orderVerification: {
-    uri: required<string>(),
-    source: required<"product" | "tav-nitan">(),
-    callback: required<(values: Record<string, string>) => void>(),
+    uri: optional<string>(),
+    source: optional<"product" | "tav-nitan">(),
+    // The caller's completion waits in the checkout's registry under this id; no function travels here.
+    verificationId: optional<string>(),
   },
   foreignAttractionDetails: { parvofunData: required<unknown>() },
   authMethods: NONE,

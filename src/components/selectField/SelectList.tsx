@@ -40,7 +40,7 @@ export function SelectList({ options, selection, onPick, renderAction, isAccessi
                   key={`${String(option.value)}-${index}`}
                   onPress={() => onPick(option)}
                   accessibilityRole="menuitem"
-                  accessibilityLabel={option.name}
+                  accessibilityLabel={option.accessibilityLabel ?? option.name}
                   {...a11yState({ selected }, "menuitem")}
                   style={StyleSheet.flatten([
                     ROW,

@@ -4,6 +4,8 @@ import type React from "react"
 export interface SelectOption<V = unknown> {
   name: string
   value: V
+  /** What a screen reader says for the row, where the name alone says too little. */
+  accessibilityLabel?: string
   renderItem?: (option: SelectOption<V>, isSelected: boolean) => React.ReactNode
 }
 

@@ -110,6 +110,8 @@ export function InAppWebView({
       if (!frame.current || event.source !== frame.current.contentWindow) return
       const note = navigationNote(event.data)
       if (note) {
+        // A page can only say where it is itself, not claim an address of another site.
+        if (originOf(note.url) !== event.origin) return
         arrivals.current += 1
         const stayPut = handlers.current.onNavigationAway
         if (stayPut && arrivals.current > 1) {

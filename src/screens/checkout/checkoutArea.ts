@@ -1,11 +1,14 @@
 // The checkout area: one chunk, fetched when the first of these screens opens (see src/navigation/screens.ts).
 import * as P from "@/screens/placeholders/placeholders"
 
+import { OrderSummary } from "./orderSummary/OrderSummary"
+import { OrderVerification } from "./orderVerification/OrderVerification"
+
 export const screens = {
-  orderSummary: P.OrderSummaryPlaceholder,
+  orderSummary: OrderSummary,
   createPayment: P.CreatePaymentPlaceholder,
   paymentMethods: P.PaymentMethodsPlaceholder,
   buyGift: P.BuyGiftPlaceholder,
   chargeCardPayment: P.ChargeCardPaymentPlaceholder,
-  orderVerification: P.OrderVerificationPlaceholder,
+  orderVerification: OrderVerification,
 }

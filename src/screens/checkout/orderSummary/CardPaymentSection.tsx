@@ -1,0 +1,167 @@
+import React from "react"
+import { Image, StyleSheet, View } from "react-native"
+
+import { Button } from "@/components/button/Button"
+import type { SelectOption } from "@/components/selectField/selectOption"
+import { SelectField } from "@/components/selectField/SelectField"
+import { Text } from "@/components/text/Text"
+import { TextField } from "@/components/textField/TextField"
+import { translate } from "@/i18n"
+import type { PaymentMethodRecord } from "@/models/records"
+import { colors, fonts } from "@/theme"
+import { pad } from "@/utils"
+import { StringUtils } from "@/utils/StringUtils"
+
+import { getPaymentCardLabel, getPaymentCardLogo } from "../shared/cardBrand"
+import { cvvInput, cvvLengthOf, type PaymentErrors, type PaymentFormValues } from "../shared/paymentForm"
+
+export interface CardPaymentSectionProps {
+  cards: readonly PaymentMethodRecord[] | undefined
+  values: PaymentFormValues
+  errors: PaymentErrors
+  maxPayments: number
+  total: string
+  subtitle?: string
+  onChange: (values: PaymentFormValues) => void
+  onAddCard: () => void
+  onManageCards: () => void
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value))
+
+/** The saved card with this id; ids come as text and are sent as numbers. */
+export const cardWithId = (cards: readonly PaymentMethodRecord[] | undefined, id: unknown) =>
+  id === undefined || id === "" ? undefined : cards?.find((card) => text(card.id) === text(id))
+
+function CardRow({ card }: { card: PaymentMethodRecord }) {
+  const logo = getPaymentCardLogo(card.credit_card_brand)
+  return (
+    <View style={STYLES.cardRow}>
+      <View style={STYLES.cardText}>
+        <Text
+          preset="plain"
+          text={`${text(card.card_hebrew_name)} ${text(card.digits)} ****`}
+          style={STYLES.cardName}
+        />
+        <Text
+          preset="plain"
+          text={`${translate("common.expires")}${pad(text(card.expire_month), 2)}/${text(card.expire_year).slice(-2)}`}
+          style={STYLES.cardExpiry}
+        />
+      </View>
+      {logo ? <Image source={logo} style={STYLES.logo} accessibilityIgnoresInvertColors /> : null}
+    </View>
+  )
+}
+
+const cardOption = (card: PaymentMethodRecord): SelectOption => ({
+  value: card.id,
+  name: `**** ${text(card.digits)}`,
+  accessibilityLabel: [
+    translate("orderSummary.card"),
+    getPaymentCardLabel(card.credit_card_brand) ?? "",
+    translate("orderSummary.endsWith"),
+    text(card.digits),
+  ].join(" "),
+  renderItem: () => <CardRow card={card} />,
+})
+
+/** The card-payment form: a saved card, its CVV, the instalments and the amount to pay. */
+export function CardPaymentSection({
+  cards,
+  values,
+  errors,
+  maxPayments,
+  total,
+  subtitle,
+  onChange,
+  onAddCard,
+  onManageCards,
+}: CardPaymentSectionProps) {
+  const chosen = cardWithId(cards, values.card_token)
+  const brand = chosen?.credit_card_brand
+  const instalments = Array.from({ length: maxPayments }, (_, at) => ({ value: at + 1, name: String(at + 1) }))
+
+  return (
+    <View style={STYLES.section} testID="card-payment">
+      <Text preset="plain" tx="orderSummary.paymentByCard" style={STYLES.title} accessibilityRole="header" />
+      <Button tx="orderSummary.addNew" preset="linkBlueFull" onPress={onAddCard} testID="add-new-card" />
+      <View style={STYLES.field}>
+        <SelectField
+          labelTx="orderSummary.cardNumber"
+          isRequired
+          options={(cards ?? []).map(cardOption)}
+          defaultValue={values.card_token}
+          onChange={(option) =>
+            onChange({
+              ...values,
+              card_token: option.value as number | string,
+              // A shorter CVV for the new card keeps only as many digits as it has.
+              cvv: cvvInput(values.cvv ?? "", cardWithId(cards, option.value)?.credit_card_brand),
+            })
+          }
+          renderAction={{ action: onManageCards }}
+          isAccessible
+          error={errors.card_token ? translate(errors.card_token) : undefined}
+        />
+      </View>
+      <View style={STYLES.field}>
+        <TextField
+          labelTx="orderSummary.cvv"
+          isRequired
+          keyboardType="number-pad"
+          autoComplete="cc-csc"
+          maxLength={cvvLengthOf(brand)}
+          value={values.cvv ?? ""}
+          onChangeText={(typed: string) => onChange({ ...values, cvv: cvvInput(typed, brand) })}
+          errorTx={errors.cvv}
+          testID="cvv-input"
+        />
+      </View>
+      <View style={STYLES.field}>
+        <SelectField
+          labelTx="orderSummary.payments"
+          isRequired
+          options={instalments}
+          defaultValue={values.payments ?? 1}
+          onChange={(option) => onChange({ ...values, payments: option.value as number })}
+          isAccessible
+          accessibilityLabel={`${text(values.payments ?? 1)} ${translate("orderSummary.payments")}`}
+        />
+      </View>
+      <View style={STYLES.amountBox} testID="amount-to-pay">
+        <Text preset="plain" tx="orderSummary.amountToPay" style={STYLES.amountCaption} maxFontSizeMultiplier={1.15} />
+        <Text
+          preset="plain"
+          text={`${StringUtils.rtlAwareString(total)}${translate("productDetails.nish")}`}
+          style={STYLES.amount}
+          allowFontScaling={false}
+        />
+      </View>
+      {subtitle ? <Text preset="plain" text={subtitle} style={STYLES.subtitle} /> : null}
+    </View>
+  )
+}
+
+const STYLES = StyleSheet.create({
+  section: { marginHorizontal: 16, marginTop: 20 },
+  title: { fontFamily: fonts.BOLD, fontSize: 18, color: colors.MAIN_BLUE, textAlign: "center" },
+  field: { marginTop: 14 },
+  cardRow: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", paddingVertical: 4 },
+  cardText: { alignItems: "flex-end", marginRight: 10 },
+  cardName: { fontFamily: fonts.BOLD, fontSize: 14, color: colors.MAIN_BLUE, textAlign: "right" },
+  cardExpiry: { fontSize: 12, color: colors.GREY, textAlign: "right" },
+  logo: { width: 36, height: 23, resizeMode: "contain" },
+  amountBox: {
+    flexDirection: "row-reverse",
+    justifyContent: "space-between",
+    alignItems: "center",
+    marginTop: 18,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.YELLOW_FAF0CD,
+  },
+  amountCaption: { fontFamily: fonts.BOLD, fontSize: 15, color: colors.MAIN_BLUE },
+  amount: { fontFamily: fonts.EXTRA_BOLD, fontSize: 20, color: colors.MAIN_BLUE },
+  subtitle: { marginTop: 8, fontSize: 13, color: colors.GREY, textAlign: "right" },
+})

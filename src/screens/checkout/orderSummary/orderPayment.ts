@@ -1,0 +1,43 @@
+import { isOrderOutcomeUnknown } from "@/models/OrderModel"
+import { asRecord, statusCodeOf } from "@/models/helpers/answers"
+import type { CreateOrderFields } from "@/services/api"
+
+import type { PaymentValues } from "../shared/paymentForm"
+import { isWithoutPayment, orderIdOf, type CheckoutRecord } from "./checkoutRecord"
+
+/** The create-order body: card, CVV and instalments, or a card token 0 and no CVV for an order taken without payment. */
+export function createOrderBody(
+  record: CheckoutRecord | undefined,
+  payType: unknown,
+  values: PaymentValues | undefined,
+): CreateOrderFields {
+  const order_id = orderIdOf(record) as number
+  if (isWithoutPayment(payType) || !values) return { order_id, card_token: 0, cvv: "" } as CreateOrderFields
+  return { order_id, card_token: values.card_token, cvv: values.cvv, payments: values.payments ?? 1 }
+}
+
+/** How a create-order answer goes on. */
+export type CreateOutcome =
+  | { kind: "paid"; message: string }
+  | { kind: "verify"; uri: string }
+  | { kind: "refused"; message: string }
+  | { kind: "unknown" }
+
+const messageOf = (body: unknown): string => {
+  const message = asRecord(body)?.status_msg
+  return typeof message === "string" ? message : message === undefined || message === null ? "" : String(message)
+}
+
+export function readCreateAnswer(answer: unknown): CreateOutcome {
+  if (isOrderOutcomeUnknown(answer) || statusCodeOf(answer) === undefined) return { kind: "unknown" }
+  const code = statusCodeOf(answer)
+  if (code === 0) return { kind: "paid", message: messageOf(answer) }
+  if (code === 200) return { kind: "verify", uri: messageOf(answer) }
+  return { kind: "refused", message: messageOf(answer) }
+}
+
+/** How the 3-D Secure confirmation's transport answer goes on. */
+export function readConfirmAnswer(response: unknown): { kind: "paid" | "refused"; message: string } {
+  const data = asRecord(response)?.data
+  return { kind: statusCodeOf(data) === 0 ? "paid" : "refused", message: messageOf(data) }
+}
