@@ -25,10 +25,11 @@ describe("the product page in the browser", () => {
   const total = (page: Page) => page.getByTestId("product-total-value").innerText()
   const plus = (page: Page, line: number) => page.getByTestId("price-line").nth(line).getByTestId("line-increase")
   const minus = (page: Page, line: number) => page.getByTestId("price-line").nth(line).getByTestId("line-decrease")
-  const checkoutParams = async (page: Page) => {
-    const params = page.getByTestId("placeholder-orderSummary-params")
-    await params.waitFor({ timeout: 10000 })
-    return JSON.parse(await params.innerText()) as Record<string, unknown>
+  /** Checkout opened with the stored record: how it is to be paid, by card or without payment. */
+  const checkoutPayment = async (page: Page) => {
+    await page.getByTestId("order-summary").waitFor({ timeout: 10000 })
+    await page.locator('[data-testid="order-line-card"], [data-testid="show-order-card"]').first().waitFor()
+    return (await page.getByTestId("card-payment").count()) > 0 ? "card" : "without payment"
   }
 
   it("prices tickets against the half-used monthly quota, within the limits, and hands them to checkout", async () => {
@@ -57,14 +58,8 @@ describe("the product page in the browser", () => {
       "כרטיס ילד (גילאי 3-12) – פארק המים שפיים – כרטיס ילד (גילאי 3-12)  כמות: 1",
     ])
     await page.getByTestId("product-purchase").click()
-    const params = await checkoutParams(page)
-    assert.equal(params.payType, "1")
-    assert.deepEqual(params.categoryInfo, {
-      categoryId: 4,
-      categoryName: "באנר",
-      subCategoryId: 4,
-      subCategoryName: "באנר תחתון",
-    })
+    assert.equal(await checkoutPayment(page), "card")
+    assert.equal(await page.getByTestId("order-line-card").count(), 2)
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null")
     assert.equal(stored.total_price, "189.7")
     assert.deepEqual(consoleErrors, [])
@@ -119,8 +114,7 @@ describe("the product page in the browser", () => {
     await shot(page, "seat-picker")
     await audit(page, "seat picker")
     await picker.locator("#confirm-seats").click()
-    const params = await checkoutParams(page)
-    assert.equal(params.payType, "1")
+    assert.equal(await checkoutPayment(page), "card")
     const stored = JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null"))
     assert.equal(stored.items.length, 2)
     assert.ok(harness().store.state.pendingOrders.has(String(stored.order_id)))
@@ -138,7 +132,7 @@ describe("the product page in the browser", () => {
     await audit(page, "tour bought by date")
     assert.equal(await card.getByTestId("line-quantity").innerText(), "2")
     await purchase.click()
-    assert.equal((await checkoutParams(page)).payType, "1")
+    assert.equal(await checkoutPayment(page), "card")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
@@ -154,7 +148,7 @@ describe("the product page in the browser", () => {
     await page.getByTestId("product-name").getByText("מלון בוטיק באילת").waitFor({ timeout: 15000 })
     await plus(page, 0).click()
     await page.getByTestId("product-purchase").click()
-    assert.equal((await checkoutParams(page)).payType, "2")
+    assert.equal(await checkoutPayment(page), "without payment")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })

@@ -86,7 +86,7 @@ export function CardPaymentSection({
     <View style={STYLES.section} testID="card-payment">
       <Text preset="plain" tx="orderSummary.paymentByCard" style={STYLES.title} accessibilityRole="header" />
       <Button tx="orderSummary.addNew" preset="linkBlueFull" onPress={onAddCard} testID="add-new-card" />
-      <View style={STYLES.field}>
+      <View style={[STYLES.field, STYLES.over2]}>
         <SelectField
           labelTx="orderSummary.cardNumber"
           isRequired
@@ -118,7 +118,7 @@ export function CardPaymentSection({
           testID="cvv-input"
         />
       </View>
-      <View style={STYLES.field}>
+      <View style={[STYLES.field, STYLES.over1]}>
         <SelectField
           labelTx="orderSummary.payments"
           isRequired
@@ -147,6 +147,9 @@ const STYLES = StyleSheet.create({
   section: { marginHorizontal: 16, marginTop: 20 },
   title: { fontFamily: fonts.BOLD, fontSize: 18, color: colors.MAIN_BLUE, textAlign: "center" },
   field: { marginTop: 14 },
+  // An open list lies over the fields below it.
+  over2: { zIndex: 2 },
+  over1: { zIndex: 1 },
   cardRow: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", paddingVertical: 4 },
   cardText: { alignItems: "flex-end", marginRight: 10 },
   cardName: { fontFamily: fonts.BOLD, fontSize: 14, color: colors.MAIN_BLUE, textAlign: "right" },

@@ -1,9 +1,10 @@
-import { isOrderOutcomeUnknown } from "@/models/OrderModel"
+import { isOrderOutcomeUnknown, type Order } from "@/models/OrderModel"
 import { asRecord, statusCodeOf } from "@/models/helpers/answers"
-import type { CreateOrderFields } from "@/services/api"
 
 import type { PaymentValues } from "../shared/paymentForm"
 import { isWithoutPayment, orderIdOf, type CheckoutRecord } from "./checkoutRecord"
+
+type CreateOrderFields = Parameters<Order["createOrder"]>[0]
 
 /** The create-order body: card, CVV and instalments, or a card token 0 and no CVV for an order taken without payment. */
 export function createOrderBody(
