@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { dev, screenshots, signIn, useHarness } from "./support"
+import { audit, dev, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("checkout")
 
@@ -54,15 +54,17 @@ describe("checkout in the browser", () => {
     assert.match(await page.getByTestId("order-line-card").first().innerText(), /כרטיס מבוגר/)
     assert.match(await page.getByTestId("amount-to-pay").innerText(), /59\.9/)
     assert.equal(await page.getByTestId("order-pay").isDisabled(), true, "no card chosen yet")
+    await audit(page, "checkout summary")
     await page.getByRole("button", { name: "מספר כרטיס" }).click()
     await shot(page, "saved-cards")
+    await audit(page, "saved-card list")
     await page.getByRole("menuitem", { name: VISA }).click()
     await page.getByTestId("cvv-input").fill("12345")
     assert.equal(await page.getByTestId("cvv-input").inputValue(), "123")
     await shot(page, "card-chosen")
     await page.getByTestId("order-pay").click()
     await page.getByTestId("order-status-message").getByText(PAID).waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await audit(page, "success message")
     await shot(page, "paid")
     assert.equal(orderCount(), before + 1)
     await page.getByTestId("order-status-ok").click()
@@ -78,6 +80,7 @@ describe("checkout in the browser", () => {
     const issuer = page.frameLocator('[data-testid="verification-page"] iframe')
     await issuer.getByRole("button", { name: "אישור" }).waitFor({ timeout: 10000 })
     await shot(page, "issuer-page")
+    await audit(page, "3-D Secure page")
     await issuer.getByRole("button", { name: "אישור" }).click()
     await page.getByTestId("order-status-message").getByText(PAID).waitFor({ timeout: 10000 })
     assert.equal(orderCount(), before + 1)
@@ -95,6 +98,7 @@ describe("checkout in the browser", () => {
     assert.match(text, /שגיאה בביצוע ההזמנה/)
     assert.match(text, /לא ניתן לאמת את המשתמש/)
     await shot(page, "declined")
+    await audit(page, "verification failed alert")
     await page.getByTestId("system-alert").getByRole("button").first().click()
     // Back on checkout, which can be paid again.
     assert.equal(await page.getByTestId("order-pay").isDisabled(), false)
@@ -138,6 +142,7 @@ describe("checkout in the browser", () => {
     await page.getByRole("button", { name: "קבלת קוד" }).click()
     await page.getByTestId("order-status-message").waitFor({ timeout: 10000 })
     await shot(page, "without-payment")
+    await audit(page, "order without payment paid")
     assert.equal(orderCount(), before + 1)
     assert.deepEqual(consoleErrors, [])
     await context.close()

@@ -55,7 +55,7 @@ describe("the 3-D Secure page", () => {
     await act(async () => {})
     expect(screen.getByTestId("verification-loading")).toBeTruthy()
     expect(screen.getByTestId("verification-page").props.source).toEqual({ uri: "https://acs.example/challenge" })
-    await act(async () => screen.getByTestId("verification-page").props.onLoadEnd())
+    await act(async () => screen.getByTestId("verification-page").props.onLoad())
     expect(screen.queryByTestId("verification-loading")).toBeNull()
   })
 
