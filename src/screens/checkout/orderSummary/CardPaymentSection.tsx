@@ -33,38 +33,41 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export const cardWithId = (cards: readonly PaymentMethodRecord[] | undefined, id: unknown) =>
   id === undefined || id === "" ? undefined : cards?.find((card) => text(card.id) === text(id))
 
+const cardTexts = (card: PaymentMethodRecord) => ({
+  name: `${text(card.card_hebrew_name)} ${text(card.digits)} ****`,
+  expiry: `${translate("common.expires")}${pad(text(card.expire_month), 2)}/${text(card.expire_year).slice(-2)}`,
+})
+
 function CardRow({ card }: { card: PaymentMethodRecord }) {
   const logo = getPaymentCardLogo(card.credit_card_brand)
+  const { name, expiry } = cardTexts(card)
   return (
     <View style={STYLES.cardRow}>
       <View style={STYLES.cardText}>
-        <Text
-          preset="plain"
-          text={`${text(card.card_hebrew_name)} ${text(card.digits)} ****`}
-          style={STYLES.cardName}
-        />
-        <Text
-          preset="plain"
-          text={`${translate("common.expires")}${pad(text(card.expire_month), 2)}/${text(card.expire_year).slice(-2)}`}
-          style={STYLES.cardExpiry}
-        />
+        <Text preset="plain" text={name} style={STYLES.cardName} />
+        <Text preset="plain" text={expiry} style={STYLES.cardExpiry} />
       </View>
       {logo ? <Image source={logo} style={STYLES.logo} accessibilityIgnoresInvertColors /> : null}
     </View>
   )
 }
 
-const cardOption = (card: PaymentMethodRecord): SelectOption => ({
-  value: card.id,
-  name: `**** ${text(card.digits)}`,
-  accessibilityLabel: [
+// The spoken name says the brand and the last digits, then what the row shows, so both agree.
+const cardOption = (card: PaymentMethodRecord): SelectOption => {
+  const { name, expiry } = cardTexts(card)
+  const brand = [
     translate("orderSummary.card"),
     getPaymentCardLabel(card.credit_card_brand) ?? "",
     translate("orderSummary.endsWith"),
     text(card.digits),
-  ].join(" "),
-  renderItem: () => <CardRow card={card} />,
-})
+  ].join(" ")
+  return {
+    value: card.id,
+    name: `**** ${text(card.digits)}`,
+    accessibilityLabel: `${brand}, ${name} ${expiry}`,
+    renderItem: () => <CardRow card={card} />,
+  }
+}
 
 /** The card-payment form: a saved card, its CVV, the instalments and the amount to pay. */
 export function CardPaymentSection({

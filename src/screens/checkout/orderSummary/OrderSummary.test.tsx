@@ -38,8 +38,9 @@ const CARDS = [
     credit_card_brand: "4",
   },
 ]
-const VISA_ROW = "orderSummary.card payments.visa orderSummary.endsWith 4580"
-const AMEX_ROW = "orderSummary.card payments.americanexpress orderSummary.endsWith 3005"
+const VISA_ROW = "orderSummary.card payments.visa orderSummary.endsWith 4580, ויזה 4580 **** common.expires08/28"
+const AMEX_ROW =
+  "orderSummary.card payments.americanexpress orderSummary.endsWith 3005, אמקס 3005 **** common.expires01/29"
 
 /** The eligibility check's answer for two adult tickets and a child's. */
 const ELIGIBILITY_ANSWER = {

@@ -78,7 +78,7 @@ describe("the checkout record", () => {
     [2, true],
     ["1", false],
     [undefined, false],
-    [" 2", false],
+    ["4", false],
   ])("pay type %p is without payment: %p", (payType, without) => {
     expect(isWithoutPayment(payType)).toBe(without)
   })

@@ -1,3 +1,4 @@
+import { isPayType, ProductPayType } from "@/screens/catalogue/shared/productPayType"
 import { formatAmount } from "@/utils/format"
 
 /** One order line of a checkout record, as the eligibility check answers it. */
@@ -83,7 +84,7 @@ export const hasShowOrder = (record: CheckoutRecord | undefined): boolean =>
   showOrdersOf(record).some((order) => order.product_type === "show")
 
 /** A pay type that arrives as text or as a number; "2" means the order is taken without card details. */
-export const isWithoutPayment = (payType: unknown): boolean => String(payType) === "2"
+export const isWithoutPayment = (payType: unknown): boolean => isPayType(payType, ProductPayType.WITHOUT_PAYMENT)
 
 const isFilled = (value: unknown): boolean =>
   (typeof value === "string" && value !== "") || (typeof value === "number" && value !== 0)
