@@ -787,10 +787,7 @@ export const en: LocaleTable<typeof he> = {
     userNotVerified: "User cannot be verified",
     outcomeUnknownTitle: "The order was not confirmed",
     outcomeUnknown: "We could not confirm that the order went through. Check the order history before trying again",
-  },
-  orderVerification: {
-    title: "Payment verification",
-    pageLabel: "The card issuer's payment verification page",
+    verificationPage: "The card issuer's payment verification page",
     processFailed: "Process failed",
   },
   menu: {

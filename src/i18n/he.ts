@@ -783,10 +783,7 @@ export const he = {
     userNotVerified: "לא ניתן לאמת את המשתמש",
     outcomeUnknownTitle: "לא התקבל אישור להזמנה",
     outcomeUnknown: "לא ניתן היה לוודא שההזמנה בוצעה. יש לבדוק בהיסטוריית ההזמנות לפני ניסיון נוסף",
-  },
-  orderVerification: {
-    title: "אימות תשלום",
-    pageLabel: "עמוד אימות התשלום של חברת האשראי",
+    verificationPage: "עמוד אימות התשלום של חברת האשראי",
     processFailed: "Process failed",
   },
   menu: {

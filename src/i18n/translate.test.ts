@@ -37,7 +37,7 @@ const GROUPS: [string, number, number][] = [
   ["profile", 28, 2],
   ["fields", 28, 2],
   ["validations", 45, 2],
-  ["orderSummary", 37, 2],
+  ["orderSummary", 41, 2],
   ["menu", 11, 2],
   ["webContent", 2, 2],
   ["chatBot", 1, 2],
@@ -61,20 +61,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 772 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(772)
-    expect(new Set(hePaths).size).toBe(772)
+  it("hold the same 776 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(776)
+    expect(new Set(hePaths).size).toBe(776)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 501 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 505 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 501, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 501, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 505, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 505, 3: 257, 4: 14 })
   })
 
   it("hold the 24 groups in order, with their key counts and depths", () => {

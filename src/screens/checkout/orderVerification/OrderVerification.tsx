@@ -52,7 +52,7 @@ export function OrderVerification({ route, navigation }: Props) {
         if (verdict.kind === "verified") callback?.(true, verdict.values)
         else callback?.(false, {})
       } else if (verdict.kind === "refused") {
-        AccessibilityInfo.announceForAccessibility?.(translate("orderVerification.processFailed"))
+        AccessibilityInfo.announceForAccessibility?.(translate("orderSummary.processFailed"))
         setFailedNotice((count) => count + 1)
       }
     },
@@ -72,7 +72,7 @@ export function OrderVerification({ route, navigation }: Props) {
           // The spinner goes when the first load ends, whether or not the page came.
           onLoad={() => setLoaded(true)}
           onLoadError={() => setLoaded(true)}
-          title={translate("orderVerification.pageLabel")}
+          title={translate("orderSummary.verificationPage")}
           style={STYLES.page}
           testID="verification-page"
         />
@@ -81,7 +81,7 @@ export function OrderVerification({ route, navigation }: Props) {
         // The browser has no announcement call; a live region says the same to its screen reader.
         <Text
           key={failedNotice}
-          tx="orderVerification.processFailed"
+          tx="orderSummary.processFailed"
           accessibilityLiveRegion="assertive"
           aria-live="assertive"
           style={STYLES.announcement}
