@@ -108,7 +108,12 @@ describe("the session against a failing backend", () => {
       await page.evaluate((link) => {
         ;(window as unknown as { __kavelPush: { tap(data: object): void } }).__kavelPush.tap({ deeplink: link })
       }, `${WEB_ORIGIN}${path}`)
-      if (route === "showPresents") {
+      if (route === "orderVerification") {
+        // The verification screen opens with no page: a link never names the address it shows.
+        await page.getByTestId("verification-loading").waitFor({ timeout: 15000 })
+        assert.equal(await page.getByTestId("verification-page").count(), 0)
+        assert.equal(await page.locator(`iframe[src*="${leaked}"]`).count(), 0)
+      } else if (route === "showPresents") {
         // The presents page shows no page without an address of its own.
         await page.getByText("לא ניתן להציג את העמוד באפליקציה").waitFor({ timeout: 15000 })
         assert.equal(await page.locator(`iframe[src*="${leaked}"]`).count(), 0)
