@@ -15,7 +15,7 @@ const PAID = "ההזמנה בוצעה בהצלחה! פרטי ההזמנה נשל
 
 describe("checkout in the browser", () => {
   const harness = useHarness()
-  const orderCount = () => harness().store.state.members["48213"]?.orders.length ?? 0
+  const orderCount = () => harness().store.state.members.get("48213")?.orders.length ?? 0
 
   /** Signed in, two adult tickets of the water park through the eligibility check, and checkout open. */
   async function openCheckout(options: { product?: string } = {}) {
