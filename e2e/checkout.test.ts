@@ -68,7 +68,7 @@ describe("checkout in the browser", () => {
     await shot(page, "paid")
     assert.equal(orderCount(), before + 1)
     await page.getByTestId("order-status-ok").click()
-    await page.getByTestId("placeholder-orders").waitFor()
+    await page.getByTestId("my-orders").waitFor()
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })

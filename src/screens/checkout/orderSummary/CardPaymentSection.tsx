@@ -47,7 +47,7 @@ function CardRow({ card }: { card: PaymentMethodRecord }) {
         <Text preset="plain" text={name} style={STYLES.cardName} />
         <Text preset="plain" text={expiry} style={STYLES.cardExpiry} />
       </View>
-      {logo ? <Image source={logo} style={STYLES.logo} accessibilityIgnoresInvertColors /> : null}
+      {logo ? <Image source={logo} style={STYLES.logo} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
     </View>
   )
 }
@@ -157,7 +157,7 @@ const STYLES = StyleSheet.create({
   cardText: { alignItems: "flex-end", marginRight: 10 },
   cardName: { fontFamily: fonts.BOLD, fontSize: 14, color: colors.MAIN_BLUE, textAlign: "right" },
   cardExpiry: { fontSize: 12, color: colors.GREY, textAlign: "right" },
-  logo: { width: 36, height: 23, resizeMode: "contain" },
+  logo: { width: 36, height: 23 },
   amountBox: {
     flexDirection: "row-reverse",
     justifyContent: "space-between",

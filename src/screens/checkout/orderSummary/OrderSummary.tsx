@@ -127,7 +127,12 @@ export const OrderSummary = observer(function OrderSummary({ route, navigation }
         testID="order-summary"
       >
         <View style={STYLES.head}>
-          <Image source={HEAD_PICTURE} style={STYLES.headPicture} accessibilityIgnoresInvertColors />
+          <Image
+            source={HEAD_PICTURE}
+            style={STYLES.headPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <Text preset="plain" tx="orderSummary.title" style={STYLES.title} accessibilityRole="header" />
         </View>
         {orderLinesOf(record).map((line, index) => (
@@ -181,7 +186,7 @@ const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: TabBarHeight + 16 },
   head: { alignItems: "center", paddingTop: 16 },
-  headPicture: { width: 72, height: 46, resizeMode: "contain" },
+  headPicture: { width: 72, height: 46 },
   title: { fontFamily: fonts.EXTRA_BOLD, fontSize: 22, color: colors.MAIN_BLUE, marginTop: 8 },
   pay: { marginHorizontal: 16, marginTop: 20 },
   giftNote: { fontFamily: fonts.BOLD, fontSize: 14, color: colors.MAIN_BLUE, textAlign: "center", marginTop: 10 },
