@@ -10,10 +10,17 @@ import { acceptConsent, screenshots, signedIn, signInWithCode, useHarness } from
 
 const shot = screenshots("lazyLoad")
 
+const page = () => readFileSync(join(E2E_DIST, "index.html"), "utf8")
+
 /** The scripts the page names itself: everything else is a chunk fetched on demand. */
 function firstLoadScripts(): string[] {
-  const html = readFileSync(join(E2E_DIST, "index.html"), "utf8")
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]!)
+  return [...page().matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]!)
+}
+
+/** The chunks that on-demand chunks share, which the page lists for later instead of loading them. */
+function sharedChunks(): string[] {
+  const content = /<meta name="shared-chunks" content="([^"]*)"/.exec(page())?.[1] ?? ""
+  return content.split(" ").filter(Boolean)
 }
 
 /** Every script path the page asks for, in order. */
@@ -42,6 +49,12 @@ describe("loading on demand", () => {
   it("makes the sign-in screen interactive before any signed-in chunk is requested", async () => {
     const expected = firstLoadScripts()
     assert.ok(expected.length > 0, "the page names its scripts")
+    const shared = sharedChunks()
+    assert.ok(shared.length > 0, "the page lists the chunk the signed-in areas share")
+    assert.ok(
+      shared.every((path) => !expected.includes(path)),
+      "the shared chunk is not among the page's scripts",
+    )
     const { page, context, consoleErrors } = await harness().newPage()
     const scripts = recordScripts(page)
     await page.goto(WEB_ORIGIN)
@@ -57,36 +70,45 @@ describe("loading on demand", () => {
       later.some((name) => name.startsWith("signedIn-")),
       `the signed-in area and its home screen came as a chunk: ${later.join(", ")}`,
     )
+    assert.deepEqual(
+      shared.filter((path) => !scripts.includes(path)),
+      [],
+      "the shared chunk came with the first on-demand chunk",
+    )
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
 
-  it("shows an error with a retry while a chunk cannot load, and the screen once it can", async () => {
-    // React reports the failed chunk load that the error boundary catches.
-    harness().expectConsole(/TypeError: Failed to fetch/)
-    const { page, context } = await harness().newPage()
-    let offline = true
-    await page.route(/\/signedIn-[^/]*\.js$/, (route) =>
-      offline ? route.abort("internetdisconnected") : route.continue(),
-    )
-    await page.goto(WEB_ORIGIN)
-    await page.getByTestId("new-login-screen").waitFor()
-    await acceptConsent(page)
-    await signInWithCode(page)
-    await page.getByTestId("screen-load-error").waitFor({ timeout: 15000 })
-    const retry = page.getByRole("button", { name: "נסו שוב" })
-    await retry.waitFor()
-    await shot(page, "chunk-error")
+  // The signed-in chunk, and the chunk it shares with other areas, which comes beside it.
+  for (const [name, chunk] of [
+    ["the signed-in chunk", /\/signedIn-[^/]*\.js$/],
+    ["the shared chunk", /\/__common-[^/]*\.js$/],
+  ] as const) {
+    it(`shows an error with a retry while ${name} cannot load, and the screen once it can`, async () => {
+      // React reports the failed chunk load that the error boundary catches.
+      harness().expectConsole(/TypeError: Failed to fetch/)
+      const { page, context } = await harness().newPage()
+      let offline = true
+      await page.route(chunk, (route) => (offline ? route.abort("internetdisconnected") : route.continue()))
+      await page.goto(WEB_ORIGIN)
+      await page.getByTestId("new-login-screen").waitFor()
+      await acceptConsent(page)
+      await signInWithCode(page)
+      await page.getByTestId("screen-load-error").waitFor({ timeout: 15000 })
+      const retry = page.getByRole("button", { name: "נסו שוב" })
+      await retry.waitFor()
+      await shot(page, `chunk-error-${name.split(" ")[1]}`)
 
-    // A retry while still offline keeps the error; the member stays signed in, never back on the sign-in screen.
-    await retry.click()
-    await page.getByTestId("screen-load-error").waitFor()
-    assert.equal(await page.getByTestId("new-login-screen").count(), 0)
+      // A retry while still offline keeps the error; the member stays signed in, never back on the sign-in screen.
+      await retry.click()
+      await page.getByTestId("screen-load-error").waitFor()
+      assert.equal(await page.getByTestId("new-login-screen").count(), 0)
 
-    offline = false
-    await retry.click()
-    await page.getByTestId("home-screen").waitFor()
-    assert.equal(await page.getByTestId("screen-load-error").count(), 0)
-    await context.close()
-  })
+      offline = false
+      await retry.click()
+      await page.getByTestId("home-screen").waitFor()
+      assert.equal(await page.getByTestId("screen-load-error").count(), 0)
+      await context.close()
+    })
+  }
 })

@@ -18,4 +18,6 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web "${mode[@]}" --output-dir "$o
   cat .cache/export.log
   exit 1
 }
+# The chunk shared by on-demand chunks comes with the first of them, not with the page (see the script).
+node scripts/deferSharedChunks.mjs "$out"
 echo "web export written to $out"

@@ -3,6 +3,7 @@ import { AppRegistry } from "react-native"
 
 import { App } from "./App"
 import { applyDisplaySettings } from "./displaySettings"
+import { installSharedChunks } from "./sharedChunks"
 import { savePendingLink, pushNotificationManager } from "./shellLinking"
 import { createBackgroundPushHandler } from "@/navigation/backgroundPushHandler"
 import { localNotifications } from "@/services/platform/localNotifications"
@@ -12,6 +13,9 @@ import { loadFirstFonts } from "@/theme"
 
 /** The app's identity: its root component is registered under `name`. */
 export const appIdentity = { name: "kavel", displayName: "kavel" } as const
+
+// Before any screen asks for its chunk: the code those chunks share comes with the first of them.
+installSharedChunks()
 
 launchScreen.preventAutoHide()
 
