@@ -78,7 +78,7 @@ export class Api {
     })
     // The request hook: every outgoing request becomes its signed copy, just before it is sent.
     client.addRequestTransform((request) => {
-      Object.assign(request, this.prepareRequest(request))
+      request.headers = this.signedHeaders(request.headers)
     })
     // The answer hook passes every answer on unchanged: no retry, no token refresh, no status handling.
     client.addResponseTransform(() => undefined)
@@ -92,11 +92,11 @@ export class Api {
 
   /** A copy of `request` carrying the four signature headers, computed afresh for this request. */
   prepareRequest<T extends { headers?: unknown }>(request: T): T {
-    const headers = withSignatureHeaders(
-      request.headers as Record<string, unknown> | undefined,
-      signatureHeaders(this.signing),
-    )
-    return { ...request, headers }
+    return { ...request, headers: this.signedHeaders(request.headers) }
+  }
+
+  private signedHeaders<H>(headers: H): H {
+    return withSignatureHeaders(headers as Record<string, unknown> | undefined, signatureHeaders(this.signing)) as H
   }
 
   /** A copy of an answer; not installed as a hook. */
@@ -107,7 +107,7 @@ export class Api {
   /** The one sender: builds the row's body, sends it, and shapes the answer as the row says. */
   async send<N extends OperationName>(name: N, ...args: ArgsOf<N>): Promise<ResultOfShape[ShapeOf<N>]> {
     const row = OPERATIONS[name] as OperationRow<unknown[], ResultShape>
-    await this.setup()
+    if (!this.apisauce) await this.setup()
     const client = this.apisauce as ApisauceInstance
     const path = typeof row.path === "function" ? row.path() : row.path
     const response =

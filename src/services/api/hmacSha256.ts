@@ -105,17 +105,13 @@ function compress(bytes: Uint8Array, length: number): void {
   }
 }
 
-/** SHA-256 of the concatenated parts. */
-export function sha256(...parts: Uint8Array[]): Uint8Array {
-  let length = 0
-  for (const part of parts) length += part.length
+/** Writes the SHA-256 of `a` followed by the first `bLength` bytes of `b` to `out`, allocating nothing. */
+function sha256Into(a: Uint8Array, b: Uint8Array, bLength: number, out: Uint8Array): void {
+  const length = a.length + bLength
   const padded = Math.ceil((length + 9) / BLOCK) * BLOCK
   if (buffer.length < padded) buffer = new Uint8Array(padded)
-  let offset = 0
-  for (const part of parts) {
-    buffer.set(part, offset)
-    offset += part.length
-  }
+  buffer.set(a)
+  buffer.set(bLength === b.length ? b : b.subarray(0, bLength), a.length)
   buffer.fill(0, length, padded)
   buffer[length] = 0x80
   // the length in bits, big-endian, in the last 8 bytes
@@ -127,31 +123,64 @@ export function sha256(...parts: Uint8Array[]): Uint8Array {
   }
   state.set(INITIAL)
   compress(buffer, padded)
-  const digest = new Uint8Array(32)
   for (let i = 0; i < 8; i++) {
     const word = state[i]!
-    digest[i * 4] = word >>> 24
-    digest[i * 4 + 1] = (word >>> 16) & 0xff
-    digest[i * 4 + 2] = (word >>> 8) & 0xff
-    digest[i * 4 + 3] = word & 0xff
+    out[i * 4] = word >>> 24
+    out[i * 4 + 1] = (word >>> 16) & 0xff
+    out[i * 4 + 2] = (word >>> 8) & 0xff
+    out[i * 4 + 3] = word & 0xff
   }
+}
+
+const NOTHING = new Uint8Array(0)
+
+/** SHA-256 of the concatenated parts. */
+export function sha256(...parts: Uint8Array[]): Uint8Array {
+  let whole = parts[0] ?? NOTHING
+  if (parts.length > 1) {
+    whole = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0))
+    let offset = 0
+    for (const part of parts) {
+      whole.set(part, offset)
+      offset += part.length
+    }
+  }
+  const digest = new Uint8Array(32)
+  sha256Into(whole, NOTHING, 0, digest)
   return digest
 }
 
 const HEX = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, "0"))
 
-/** Lower-case hex HMAC-SHA-256 of `message` under `key`, both taken as UTF-8. */
-export function hmacSha256Hex(key: string, message: string): string {
-  let keyBytes = utf8(key)
-  if (keyBytes.length > BLOCK) keyBytes = sha256(keyBytes)
-  const inner = new Uint8Array(BLOCK).fill(0x36)
-  const outer = new Uint8Array(BLOCK).fill(0x5c)
-  for (let i = 0; i < keyBytes.length; i++) {
+// Reused between calls, like the hash's own buffers.
+const inner = new Uint8Array(BLOCK)
+const outer = new Uint8Array(BLOCK)
+const hashedKey = new Uint8Array(32)
+const innerDigest = new Uint8Array(32)
+const mac = new Uint8Array(32)
+
+/** Lower-case hex HMAC-SHA-256 of the bytes of `message` under the first `keyLength` bytes of `key`. */
+export function hmacSha256HexOfBytes(key: Uint8Array, message: Uint8Array, keyLength: number = key.length): string {
+  let keyBytes = key
+  if (keyLength > BLOCK) {
+    sha256Into(NOTHING, key, keyLength, hashedKey)
+    keyBytes = hashedKey
+    keyLength = hashedKey.length
+  }
+  inner.fill(0x36)
+  outer.fill(0x5c)
+  for (let i = 0; i < keyLength; i++) {
     inner[i] = inner[i]! ^ keyBytes[i]!
     outer[i] = outer[i]! ^ keyBytes[i]!
   }
-  const mac = sha256(outer, sha256(inner, utf8(message)))
+  sha256Into(inner, message, message.length, innerDigest)
+  sha256Into(outer, innerDigest, innerDigest.length, mac)
   let hex = ""
-  for (const byte of mac) hex += HEX[byte]
+  for (let i = 0; i < mac.length; i++) hex += HEX[mac[i]!]
   return hex
+}
+
+/** Lower-case hex HMAC-SHA-256 of `message` under `key`, both taken as UTF-8. */
+export function hmacSha256Hex(key: string, message: string): string {
+  return hmacSha256HexOfBytes(utf8(key), utf8(message))
 }

@@ -242,5 +242,7 @@ function withNulls(value: unknown): unknown {
   if (value === undefined) return null
   if (typeof value !== "object" || value === null || Array.isArray(value)) return value
   if (Object.getPrototypeOf(value) !== Object.prototype) return value
-  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, withNulls(field)]))
+  const copy: Record<string, unknown> = {}
+  for (const [key, field] of Object.entries(value)) copy[key] = withNulls(field)
+  return copy
 }

@@ -1,3 +1,7 @@
+import { createHmac } from "node:crypto"
+
+import fc from "fast-check"
+
 import { Api } from "./Api"
 import { makeNonce, NONCE_ALPHABET, requestTime, signatureOf, SIGNATURE_HEADERS } from "./signature"
 
@@ -14,6 +18,16 @@ describe("request signature", () => {
   it("matches the known-answer vector", () => {
     expect(VECTOR.appKey).toHaveLength(66)
     expect(signatureOf(VECTOR, "1767000000", VECTOR_NONCE)).toBe(VECTOR_SIGNATURE)
+  })
+
+  it("is the HMAC of prefix + time + nonce for any texts, the backend's formula", () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 12 }), fc.string({ unit: "binary", maxLength: 120 }), (time, nonce) => {
+        const expected = createHmac("sha256", `${VECTOR.keyPrefix}${time}${nonce}`).update(VECTOR.appKey).digest("hex")
+        expect(signatureOf(VECTOR, time, nonce)).toBe(expected)
+      }),
+      { numRuns: 200 },
+    )
   })
 
   it("signs a request with the vector's headers when the clock and nonce match", () => {
@@ -84,6 +98,8 @@ describe("request signature", () => {
 })
 
 describe("nonce", () => {
+  const UNBIASED_BYTES = 248
+
   it("is 80 characters of A-Z, a-z and 0-9 from the secure source, different every time", () => {
     const seen = new Set(Array.from({ length: 20 }, () => makeNonce()))
     expect(seen.size).toBe(20)
@@ -98,6 +114,22 @@ describe("nonce", () => {
     const ratio = mean(NONCE_ALPHABET.slice(0, 8)) / mean(NONCE_ALPHABET.slice(8))
     expect(ratio).toBeGreaterThan(0.95)
     expect(ratio).toBeLessThan(1.05)
+  })
+
+  it("hands out each byte of the secure source once, across refills of its pool", () => {
+    // a source that counts on from call to call, skipping the bytes a nonce would draw again
+    let next = 0
+    const fill = jest.fn((bytes: Uint8Array) => {
+      for (let i = 0; i < bytes.length; i++) bytes[i] = next++ % UNBIASED_BYTES
+    })
+    jest.isolateModules(() => {
+      jest.doMock("@/services/platform/secureRandom", () => ({ secureRandom: { fillBytes: fill } }))
+      const fresh = jest.requireActual<typeof import("./signature")>("./signature")
+      const nonces = Array.from({ length: 100 }, () => fresh.makeNonce()).join("")
+      const expected = Array.from({ length: nonces.length }, (_, i) => NONCE_ALPHABET[(i % UNBIASED_BYTES) % 62])
+      expect(nonces).toBe(expected.join(""))
+    })
+    expect(fill.mock.calls.length).toBeGreaterThan(1)
   })
 
   it("never maps the rejected bytes 248 to 255 to a character", () => {

@@ -1,6 +1,6 @@
 import { secureRandom } from "@/services/platform/secureRandom"
 
-import { hmacSha256Hex } from "./hmacSha256"
+import { hmacSha256HexOfBytes, utf8 } from "./hmacSha256"
 
 export const NONCE_LENGTH = 80
 export const NONCE_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789"
@@ -23,19 +23,42 @@ export interface SigningSettings {
 
 export type FillRandom = (bytes: Uint8Array<ArrayBuffer>) => void
 
-/** 80 characters drawn uniformly from A-Z, a-z and 0-9 out of the cryptographic random source. */
-export function makeNonce(fill: FillRandom = secureRandom.fillBytes): string {
-  let nonce = ""
-  const pool = new Uint8Array(NONCE_LENGTH + 16)
-  while (nonce.length < NONCE_LENGTH) {
-    fill(pool)
-    for (const byte of pool) {
-      if (byte >= UNBIASED_LIMIT) continue
-      nonce += NONCE_ALPHABET[byte % NONCE_ALPHABET.length]
-      if (nonce.length === NONCE_LENGTH) break
-    }
+/** Random bytes handed out one at a time from a pool that `fill` refills once it is used up. */
+class RandomBytes {
+  private readonly pool: Uint8Array<ArrayBuffer>
+  private next: number
+
+  constructor(
+    private readonly fill: FillRandom,
+    size: number,
+  ) {
+    this.pool = new Uint8Array(size)
+    this.next = size
   }
-  return nonce
+
+  byte(): number {
+    if (this.next === this.pool.length) {
+      this.fill(this.pool)
+      this.next = 0
+    }
+    return this.pool[this.next++]!
+  }
+}
+
+// One call to the secure source serves a few dozen nonces: the call itself is most of a nonce's cost. Each byte
+// is handed out once.
+const secureBytes = new RandomBytes((bytes) => secureRandom.fillBytes(bytes), 64 * NONCE_LENGTH)
+const ALPHABET_CODES = Uint8Array.from(NONCE_ALPHABET, (ch) => ch.charCodeAt(0))
+const nonceCodes = new Uint8Array(NONCE_LENGTH)
+
+/** 80 characters drawn uniformly from A-Z, a-z and 0-9 out of the cryptographic random source. */
+export function makeNonce(fill?: FillRandom): string {
+  const random = fill ? new RandomBytes(fill, NONCE_LENGTH + 16) : secureBytes
+  for (let length = 0; length < NONCE_LENGTH;) {
+    const byte = random.byte()
+    if (byte < UNBIASED_LIMIT) nonceCodes[length++] = ALPHABET_CODES[byte % NONCE_ALPHABET.length]!
+  }
+  return String.fromCharCode.apply(null, nonceCodes as unknown as number[])
 }
 
 /** Unix seconds, rounded to the nearest second (half a second rounds up), as decimal text. */
@@ -43,9 +66,43 @@ export function requestTime(nowMs: number = Date.now()): string {
   return String(Math.round(nowMs / 1000))
 }
 
+// The prefix and the application key as bytes, kept while the settings stay the same: they sign every request.
+let settingsBytes: { keyPrefix: string; appKey: string; prefix: Uint8Array; message: Uint8Array } | undefined
+let keyBuffer = new Uint8Array(128)
+
+function bytesOf(settings: SigningSettings) {
+  if (settingsBytes?.keyPrefix !== settings.keyPrefix || settingsBytes.appKey !== settings.appKey) {
+    const { keyPrefix, appKey } = settings
+    settingsBytes = { keyPrefix, appKey, prefix: utf8(keyPrefix), message: utf8(appKey) }
+  }
+  return settingsBytes
+}
+
+/** Writes `text` to `bytes` from `offset` when it is ASCII; the offset after it, or -1 for any other text. */
+function writeAscii(text: string, bytes: Uint8Array, offset: number): number {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i)
+    if (code >= 0x80) return -1
+    bytes[offset + i] = code
+  }
+  return offset + text.length
+}
+
 /** HMAC-SHA-256 of the application key under prefix + time + nonce, as 64 lower-case hex digits. */
 export function signatureOf(settings: SigningSettings, time: string, nonce: string): string {
-  return hmacSha256Hex(`${settings.keyPrefix}${time}${nonce}`, settings.appKey)
+  const { prefix, message } = bytesOf(settings)
+  const most = prefix.length + 3 * (time.length + nonce.length)
+  if (keyBuffer.length < most) keyBuffer = new Uint8Array(most)
+  keyBuffer.set(prefix)
+  let end = writeAscii(time, keyBuffer, prefix.length)
+  if (end >= 0) end = writeAscii(nonce, keyBuffer, end)
+  if (end < 0) {
+    // the time and nonce this app makes are ASCII; any other text is signed as its UTF-8 bytes
+    const rest = utf8(`${time}${nonce}`)
+    keyBuffer.set(rest, prefix.length)
+    end = prefix.length + rest.length
+  }
+  return hmacSha256HexOfBytes(keyBuffer, message, end)
 }
 
 /** The four signature headers of one request. */
@@ -73,9 +130,11 @@ export function withSignatureHeaders(
   headers: Record<string, unknown> | undefined,
   signature: Record<string, string>,
 ): Record<string, unknown> {
-  const kept: Record<string, unknown> = {}
-  for (const [name, value] of Object.entries(headers ?? {})) {
-    if (!SIGNATURE_NAMES.has(name.toLowerCase())) kept[name] = value
+  const signed: Record<string, unknown> = {}
+  for (const name in headers) {
+    if (Object.prototype.hasOwnProperty.call(headers, name) && !SIGNATURE_NAMES.has(name.toLowerCase()))
+      signed[name] = headers[name]
   }
-  return { ...kept, ...signature }
+  for (const name in signature) signed[name] = signature[name]
+  return signed
 }
