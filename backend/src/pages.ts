@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify"
 
 import type { BackendState } from "./state"
+import { merchantBranches, merchantName } from "./merchants"
 import { drawPicture } from "./pictures"
 
 /**
@@ -144,6 +145,17 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
     reply.type("text/html").send(page("אימות", "<h1>מעבד את העסקה…</h1>")),
   )
 
+  app.get<{ Querystring: { m?: string } }>("/pages/branches", async (request, reply) => {
+    const list = merchantBranches(String(request.query.m ?? ""))
+    if (!list) return reply.code(404).type("text/html").send(page("סניפים", "<p>בית העסק לא נמצא.</p>"))
+    const rows = list.branches
+      .map((b) => `<li><b>${escape(b.city)}</b> – ${escape(b.address)}<br><small>${escape(b.hours)}</small></li>`)
+      .join("")
+    return reply
+      .type("text/html")
+      .send(page(list.title, `<div class="box"><h1>${escape(list.title)}</h1><ul>${rows}</ul></div>`))
+  })
+
   app.get<{ Params: { name: string }; Querystring: Record<string, string> }>("/pages/:name", async (request, reply) => {
     const title = TITLES[request.params.name] ?? "מועדון ההטבות"
     const body = CONTENT[request.params.name] ?? "<p>עמוד לדוגמה של סביבת הפיתוח.</p>"
@@ -164,7 +176,8 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
     }
     const id = request.params.file.replace(/\.svg$/, "")
     const product = store.state.products.find((p) => id.startsWith(p.product_id))
-    const label = product?.product_name ?? `${request.params.kind} ${id}`
+    const label =
+      (request.params.kind === "merchant" ? merchantName(id) : product?.product_name) ?? `${request.params.kind} ${id}`
     const colour = COLOURS[[...id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % COLOURS.length]
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
 <rect width="600" height="400" fill="${colour}"/><text x="300" y="210" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle" direction="rtl">${escape(label.slice(0, 28))}</text></svg>`

@@ -206,28 +206,68 @@ interface ContentFixture {
   wallets: Record<string, WalletFixture>
 }
 
-const MERCHANTS = ["שופרסל דיל", "רמי לוי", "פוקס", "קסטרו", "ארומה", "סופר-פארם", "יוחננוף", "אייס"]
+const MERCHANTS = [
+  "שופרסל",
+  "רמי לוי",
+  "פוקס",
+  "קסטרו",
+  "ארומה",
+  "סופר-פארם",
+  "יוחננוף",
+  "גולף",
+  "קפה קפה",
+  "המשביר לצרכן",
+]
 
-function seedCashTransactions(cardId: number, count: number, now: number): Json[] {
+/** The kinds of a card's history, newest first; the card's opening ("N") is the oldest entry. */
+const HISTORY_KINDS = ["O", "O", "D", "O", "T", "O", "B", "O", "O", "C", "D", "O", "O", "U"] as const
+const KIND_NAMES: Record<string, string> = {
+  O: "תשלום",
+  D: "רכישה",
+  B: "ביטול תשלום",
+  C: "ביטול רכישה",
+  T: "העברה",
+  U: "עדכון",
+  N: "הנפקה",
+}
+
+/** A card's history: payments at merchants, purchases (loads), cancellations and transfers, with running balances. */
+function seedCashTransactions(cardId: number, count: number, now: number, finalBalance: number): Json[] {
   const list: Json[] = []
-  let balance = 245.3
+  // written from the newest back: each entry's balance is what the card held after it
+  let balance = finalBalance
   for (let i = 0; i < count; i++) {
-    const when = new Date(now - i * 2 * DAY - (i % 3) * 3600 * 1000)
-    const isLoad = i % 6 === 5
-    const amount = isLoad ? 300 : Math.round((40 + ((i * 37) % 160)) * 10) / 10
+    const amount = Math.round((35 + ((i * 37) % 140) + ((i * 13) % 10) / 10) * 100) / 100
+    let kind: string = i === count - 1 ? "N" : HISTORY_KINDS[i % HISTORY_KINDS.length]!
+    // keep the card between nothing and its ceiling at every step
+    if (kind === "D" && balance < 300) kind = "O"
+    if ((kind === "O" || kind === "T") && balance + amount > 950) kind = balance >= 300 ? "D" : "U"
+    if (kind === "C" && balance + 200 > 950) kind = "U"
+    const change =
+      kind === "D"
+        ? 300
+        : kind === "C"
+          ? -200
+          : kind === "B"
+            ? Math.round(amount * 50) / 100
+            : kind === "N" || kind === "U"
+              ? 0
+              : -amount
+    const when = new Date(now - i * 2 * DAY - (i % 3) * 3600 * 1000 - (i % 5) * 7 * 60 * 1000)
+    const atMerchant = kind === "O" || kind === "B" || kind === "T"
     list.push({
       txn_id: 900000 + cardId * 100 + i,
-      txn_date: `${pad(when.getDate())}/${pad(when.getMonth() + 1)}/${String(when.getFullYear()).slice(2)} ${pad(when.getHours())}:${pad(when.getMinutes())}:00`,
+      txn_date: `${pad(when.getDate())}/${pad(when.getMonth() + 1)}/${String(when.getFullYear()).slice(2)} ${pad(when.getHours())}:${pad(when.getMinutes())}:${pad((i * 7) % 60)}`,
       txn_date_iso: when.toISOString(),
-      txn_type_id: isLoad ? 1 : 2,
-      txn_type_name: isLoad ? "טעינה" : "רכישה",
-      original_txn_type_id: null,
-      original_txn_type_name: null,
-      unload_merchant_name: isLoad ? null : MERCHANTS[i % MERCHANTS.length],
-      amount,
-      balance: Math.round(balance * 10) / 10,
+      txn_type_id: kind,
+      txn_type_name: KIND_NAMES[kind],
+      original_txn_type_id: kind === "T" ? "O" : null,
+      original_txn_type_name: kind === "T" ? KIND_NAMES.O : null,
+      unload_merchant_name: atMerchant ? MERCHANTS[i % MERCHANTS.length] : null,
+      amount: Math.abs(change),
+      balance: Math.round(balance * 100) / 100,
     })
-    balance += isLoad ? -amount : amount
+    balance = Math.round((balance - change) * 100) / 100
   }
   return list
 }
@@ -436,7 +476,9 @@ export function seedState(now = Date.now()): BackendState {
       giftCards,
       giftTransactions: new Map(giftCards.map((card) => [String(card.card_id), seedGiftTransactions(card, now)])),
       cashCard,
-      cashTransactions: wallet?.cash_card ? seedCashTransactions(Number(wallet.cash_card.card_id), 25, now) : [],
+      cashTransactions: wallet?.cash_card
+        ? seedCashTransactions(Number(wallet.cash_card.card_id), 40, now, Number(wallet.cash_card.balance))
+        : [],
       walletCards: (wallet?.wallet_cards ?? []).map((card) => ({
         ...card,
         card_image_url: absolute(card.card_image_url),

@@ -245,6 +245,56 @@ describe("voucher card", () => {
     assert.equal(page.details[0].amount, 200)
   })
 
+  it("refuses a priced top-up that would take the card past its ceiling, with the reason", async () => {
+    const { call } = await dana()
+    const card = await call("/v1/cashcards/networks/card/get")
+    assert.equal(card.left_to_load, 980.5)
+    const offer = await call("/v1/cashcards/networks/simulate", { card_id: card.card_id, topup_amount: 800 })
+    assert.deepEqual([offer.status_code, offer.topup_allowed, offer.charge_amount], [0, false, 720])
+    assert.match(offer.topup_reject_reason, /754\.70/)
+    const refused = await call("/v1/cashcards/networks/payment", {
+      ...offer,
+      device_id: "d",
+      credit_card_id: 9001,
+      cvv: "123",
+    })
+    assert.notEqual(refused.status_code, 0)
+  })
+
+  it("filters the history by merchant and day, and pages it", async () => {
+    const { call } = await dana()
+    const all = await call("/v1/cashcards/networks/transactions/get", { card_id: 5501, show: 10, skip: 0 })
+    assert.equal(all.total, 40)
+    assert.ok(new Set(all.details.map((tx: Answer) => tx.txn_type_id)).size >= 3)
+    const byMerchant = await call("/v1/cashcards/networks/transactions/get", { card_id: 5501, merchant_name: "רמי" })
+    assert.ok(byMerchant.details.length > 0)
+    assert.ok(byMerchant.details.every((tx: Answer) => tx.unload_merchant_name === "רמי לוי"))
+    const [day, month, year] = String(all.details[1].txn_date).split(" ")[0]!.split("/")
+    const iso = `20${year}-${month}-${day}`
+    const oneDay = await call("/v1/cashcards/networks/transactions/get", {
+      card_id: 5501,
+      from: `${iso}T00:00:00`,
+      to: `${iso}T23:59:59`,
+    })
+    assert.deepEqual(
+      oneDay.details.map((tx: Answer) => tx.txn_id),
+      [all.details[1].txn_id],
+    )
+  })
+
+  it("lists the merchants by tag with their logos and branch pages", async () => {
+    const { backend, call } = await dana()
+    const { tagsWithMerchants } = await call("/v1/cashcards/networks/merchants")
+    const fashion = tagsWithMerchants.find((tag: Answer) => tag.tag_name === "אופנה והנעלה")
+    assert.equal(fashion.merchants.length, 12)
+    const [first] = fashion.merchants
+    const branches = await backend.app.inject({ method: "GET", url: pathOf(first.branches_page_url) })
+    assert.equal(branches.statusCode, 200)
+    assert.match(branches.body, /סניפי פוקס/)
+    const logo = await backend.app.inject({ method: "GET", url: pathOf(first.logo_url) })
+    assert.match(logo.body, /פוקס/)
+  })
+
   it("completes a 3-D Secure top-up", async () => {
     const { call } = await dana()
     const offer = await call("/v1/cashcards/networks/simulate", { card_id: 5501, topup_amount: 100 })

@@ -28,7 +28,6 @@ export const TavNitanModel = types
   .actions(withSetPropAction)
   .actions((self) => {
     /** Raises the logout-needed flag for a session-invalid answer; true when the caller must stop. */
-    /** Raises the logout-needed flag for a session-invalid answer; true when the caller must stop. */
     const sessionEnded = (body: unknown): boolean => {
       if (!isSessionInvalid(body)) return false
       self.isLogoutNeeded = true
@@ -38,7 +37,12 @@ export const TavNitanModel = types
     return {
       getCashCard: flow(function* () {
         const body = bodyOf(yield* toGenerator(api().getCashCard()))
-        if (sessionEnded(body) || !isRecord(body)) return undefined
+        if (sessionEnded(body)) return undefined
+        if (!isRecord(body)) {
+          // no answer: nothing is known of the card, and an old one must not be offered a top-up
+          self.cashCard = undefined
+          return undefined
+        }
         self.cashCard = body as CashCardRecord
         return body as CashCardRecord
       }),
@@ -49,12 +53,12 @@ export const TavNitanModel = types
         const tags = asList(body.tagsWithMerchants)
         if (tags) self.tagsWithMerchants = tags as MerchantTagRecord[]
       }),
-      cashCardSimulate: flow(function* (cardId: string | number | undefined, topupAmount: string | number) {
+      cashCardSimulate: flow(function* (cardId: string | number | undefined | null, topupAmount: string | number) {
         const fields =
-          cardId === undefined ? { topup_amount: topupAmount } : { card_id: cardId, topup_amount: topupAmount }
-        const body = bodyOf(
-          yield* toGenerator(api().cashCardSimulate(fields as { card_id: string; topup_amount: string })),
-        )
+          cardId === undefined || cardId === null || cardId === ""
+            ? { topup_amount: topupAmount }
+            : { card_id: cardId, topup_amount: topupAmount }
+        const body = bodyOf(yield* toGenerator(api().cashCardSimulate(fields)))
         if (sessionEnded(body) || !isRecord(body)) return undefined
         if (isSuccess(body)) self.simulatedData = body as TopUpSimulationRecord
         return body as TopUpSimulationRecord
@@ -96,6 +100,26 @@ export const TavNitanModel = types
       },
     }
   })
+  .actions((self) => ({
+    /**
+     * What the voucher-card screen shows, one request after another: the card, the merchants, and the first
+     * page of the card's history when there is a card. Whatever fails, the first-display spinner ends.
+     */
+    loadCardScreen: flow(function* () {
+      try {
+        const card = yield* toGenerator(self.getCashCard())
+        yield* toGenerator(self.getCashCardMerchants())
+        const cardId = card?.card_id
+        if (cardId !== undefined && cardId !== null && cardId !== "") {
+          yield* toGenerator(self.getTransactions({ card_id: cardId }))
+        }
+      } catch {
+        // a failing step leaves what the earlier ones stored; the screen shows it
+      } finally {
+        self.setIsLoading(false)
+      }
+    }),
+  }))
 
 export type TavNitan = Instance<typeof TavNitanModel>
 export type TavNitanSnapshotIn = SnapshotIn<typeof TavNitanModel>

@@ -4,6 +4,7 @@ import { View, StyleSheet } from "react-native"
 
 import { OTPModalView } from "@/components/otpModal/OTPModalView"
 import { TabBarIcon } from "@/components/tabBar/TabBarIcon"
+import { ToastHost } from "@/components/toast/ToastHost"
 import { UserActivityWrapper } from "@/components/userActivity/UserActivityWrapper"
 import { useStores } from "@/models"
 import { ScrollContext, scrollValue } from "@/utils/useTabBar"
@@ -31,6 +32,7 @@ export const HomeNavigator = observer(function HomeNavigator() {
             user={currentUserState}
             navigate={(route, params) => RootNavigation.navigate(route, params as object)}
           />
+          <ToastHost />
         </View>
       </UserActivityWrapper>
     </ScrollContext.Provider>

@@ -15,6 +15,7 @@ const catalogue = lazyArea(() => import("./signedIn"))
 const checkout = lazyArea(() => import("@/screens/checkout/checkoutArea"))
 const orders = lazyArea(() => import("@/screens/orders/ordersArea"))
 const account = lazyArea(() => import("@/screens/account/accountArea"))
+const voucher = lazyArea(() => import("@/screens/voucher/voucherArea"))
 
 /** The screen of each sign-in route; the first one is in the first load, so it draws at once. */
 export const AUTH_SCREENS: Record<AuthRouteName, Screen> = {
@@ -44,7 +45,7 @@ export const HOME_SCREENS: Record<HomeRouteName, Screen> = {
   search: catalogue("search"),
   buyGift: checkout("buyGift"),
   giftCardDetails: orders("giftCardDetails"),
-  tavNitan: orders("tavNitan"),
+  tavNitan: voucher("tavNitan"),
   chargeCardPayment: checkout("chargeCardPayment"),
   orderVerification: checkout("orderVerification"),
   foreignAttractionDetails: orders("foreignAttractionDetails"),

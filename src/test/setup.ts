@@ -80,6 +80,10 @@ jest.mock("@/services/platform/share", () => {
   const { createRecordingShareSheet } = jest.requireActual("@/services/platform/recordingShare")
   return { shareSheet: createRecordingShareSheet() }
 })
+jest.mock("@/services/platform/clipboard", () => {
+  const { createRecordingClipboard } = jest.requireActual("@/services/platform/recordingClipboard")
+  return { clipboard: createRecordingClipboard() }
+})
 jest.mock("@/services/platform/appLinks", () => {
   const { createRecordingAppLinks } = jest.requireActual("@/services/platform/recordingAppLinks")
   return { appLinks: createRecordingAppLinks() }

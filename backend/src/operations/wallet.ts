@@ -1,3 +1,4 @@
+import { merchantTags } from "../merchants"
 import { PUBLIC_ORIGIN } from "../settings"
 import type { Json, MemberState } from "../state"
 
@@ -9,6 +10,8 @@ const CARD_INACTIVE = refuse(9001, "הכרטיס הנטען אינו פעיל")
 const round2 = (n: number) => Math.round(n * 100) / 100
 /** Members pay 90% of what they load onto the card. */
 const chargeFor = (topup: number) => round2(topup * 0.9)
+/** The most a card may hold. */
+const MAX_BALANCE = 1000
 
 const activeCard = (member: MemberState, id: unknown): Json | null => {
   const card = member.cashCard
@@ -26,8 +29,8 @@ function loadCard(ctx: OperationContext, member: MemberState, topup: number): An
     txn_id: ctx.state.nextIds.transaction++,
     txn_date: `${pad(when.getDate())}/${pad(when.getMonth() + 1)}/${String(when.getFullYear()).slice(2)} ${pad(when.getHours())}:${pad(when.getMinutes())}:${pad(when.getSeconds())}`,
     txn_date_iso: when.toISOString(),
-    txn_type_id: 1,
-    txn_type_name: "טעינה",
+    txn_type_id: "D",
+    txn_type_name: "רכישה",
     original_txn_type_id: null,
     original_txn_type_name: null,
     unload_merchant_name: null,
@@ -87,7 +90,7 @@ export const walletOperations: Operation[] = [
     path: "/v1/cashcards/networks/merchants",
     access: "member",
     handle(_body, ctx) {
-      const tags = (ctx.state.reference as Record<string, unknown>).merchants as { merchants: unknown[] }[]
+      const tags = merchantTags()
       return ok({
         details: {
           total_merchants: tags.reduce((sum, tag) => sum + tag.merchants.length, 0),
@@ -113,6 +116,14 @@ export const walletOperations: Operation[] = [
           ...base,
           topup_allowed: false,
           topup_reject_reason: `ניתן לטעון עד ${String(card.left_to_load)} ₪ החודש`,
+        })
+      }
+      const room = round2(MAX_BALANCE - Number(card.balance))
+      if (topup > room) {
+        return ok({
+          ...base,
+          topup_allowed: false,
+          topup_reject_reason: `יתרת הכרטיס אינה יכולה לעלות על ${MAX_BALANCE.toLocaleString("en-US")} ₪. ניתן לרכוש כעת עד ${room.toFixed(2)} ₪`,
         })
       }
       return ok({ ...base, topup_allowed: true, topup_reject_reason: "" })
@@ -157,6 +168,7 @@ export const walletOperations: Operation[] = [
       if (!Number.isFinite(topup) || topup <= 0 || topup > Number(card.left_to_load)) {
         return refuse(9003, "סכום הטעינה חורג מהמותר")
       }
+      if (topup > round2(MAX_BALANCE - Number(card.balance))) return refuse(9006, "הטעינה חורגת מתקרת יתרת הכרטיס")
       if (Number(body.charge_amount) !== chargeFor(topup)) return refuse(9005, "סכום החיוב אינו תואם, יש לחשב מחדש")
       const creditCard = savedCard(ctx.member, body.credit_card_id)
       const refusal = cardRefusal(creditCard, body.cvv)

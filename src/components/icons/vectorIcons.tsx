@@ -125,6 +125,18 @@ export const Copy = icon("Copy", ICON_GREY, (c) => (
     {line("M16 8V5a2 2 0 00-2-2H5a2 2 0 00-2 2v9a2 2 0 002 2h3", c, 1.5)}
   </>
 ))
+export const Link = icon("Link", ICON_GREY, (c) => (
+  <>
+    {line("M10 14a4.5 4.5 0 006.4 0l3-3a4.5 4.5 0 00-6.4-6.4l-1 1", c, 1.5)}
+    {line("M14 10a4.5 4.5 0 00-6.4 0l-3 3a4.5 4.5 0 006.4 6.4l1-1", c, 1.5)}
+  </>
+))
+export const Wrench = icon("Wrench", colors.MAIN_BLUE, (c) =>
+  line("M14.7 6.3a4 4 0 015.2 5.2l-2.6-.9-1.6 1.6.9 2.6a4 4 0 01-5.2-5.2L4.5 16.5a2 2 0 002.8 2.8l6.9-6.9", c, 1.5),
+)
+export const PhoneOld = icon("PhoneOld", colors.MAIN_BLUE, (c) =>
+  line("M5 4h3l1.5 4-2 1.2a11 11 0 006.3 6.3l1.2-2 4 1.5v3a2 2 0 01-2 2A16 16 0 013 6a2 2 0 012-2z", c, 1.5),
+)
 export const FavoriteIcon = icon("FavoriteIcon", colors.MAIN_BLUE, (c) =>
   line("M12 20s-8-4.9-8-10.5A4.5 4.5 0 0112 6.6a4.5 4.5 0 018 2.9C20 15.1 12 20 12 20z", c, 1.5),
 )

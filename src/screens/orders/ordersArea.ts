@@ -9,6 +9,5 @@ export const screens = {
   orders: MyOrders,
   showPresents: ShowPresents,
   giftCardDetails: P.GiftCardDetailsPlaceholder,
-  tavNitan: P.TavNitanPlaceholder,
   foreignAttractionDetails: ForeignAttractionDetails,
 }

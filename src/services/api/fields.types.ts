@@ -105,12 +105,13 @@ export interface UpdatePaymentMethodFields {
 export type ContactFormFields = JsonRecord
 
 export interface CashCardSimulateFields {
-  card_id: NumberOrText
+  /** Left out for a member who has no card yet. */
+  card_id?: NumberOrText
   topup_amount: NumberOrText
 }
 
 export interface CashCardTransactionsFields {
-  card_id: NumberOrText
+  card_id?: NumberOrText
   show?: number
   skip?: number
   from?: string

@@ -1,6 +1,7 @@
 /** Typed handles on the stand-ins that the test setup puts in place of the phone facilities. */
 import * as alertModule from "@/services/platform/alert"
 import * as analyticsModule from "@/services/platform/analytics"
+import * as clipboardModule from "@/services/platform/clipboard"
 import type { BiometricStandIn } from "@/services/platform/biometricStandIn"
 import * as biometricKeys from "@/services/platform/biometricKeys"
 import * as crashLogModule from "@/services/platform/crashLog"
@@ -10,6 +11,7 @@ import * as linkingModule from "@/services/platform/linking"
 import type { MemoryKeyValueStore } from "@/services/platform/memoryKeyValueStore"
 import type { RecordingAlert } from "@/services/platform/recordingAlert"
 import type { RecordingAnalytics } from "@/services/platform/recordingAnalytics"
+import type { RecordingClipboard } from "@/services/platform/recordingClipboard"
 import type { RecordingCrashLog } from "@/services/platform/recordingCrashLog"
 import type { RecordingLinking } from "@/services/platform/recordingLinking"
 import type { RecordingSocialEvents } from "@/services/platform/recordingSocialEvents"
@@ -32,6 +34,8 @@ export const recordedSocialEvents = socialEventsModule.socialEvents as Recording
 export const scriptedRemoteConfig = remoteConfigModule.remoteConfig as ScriptedRemoteConfig
 export const recordedLinking = linkingModule.linking as RecordingLinking
 export const recordedShares = shareModule.shareSheet as RecordingShareSheet
+/** The texts copied to the clipboard, in order. */
+export const recordedClipboard = clipboardModule.clipboard as RecordingClipboard
 
 /** Puts every stand-in back to its first state; call from beforeEach. */
 export function resetPlatform(): void {
@@ -45,4 +49,5 @@ export function resetPlatform(): void {
   scriptedRemoteConfig.reset()
   recordedLinking.reset()
   recordedShares.reset()
+  recordedClipboard.reset()
 }

@@ -1,0 +1,85 @@
+import React from "react"
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
+import { colors } from "@/theme"
+
+import { dialogName } from "../shared/a11y"
+import { useDialogFocus } from "../shared/useDialogFocus"
+
+export interface PlainModalProps {
+  visible: boolean
+  /** The dialog's spoken name (its title). */
+  title?: string
+  /** A tap on the backdrop; without it the backdrop does nothing. */
+  onBackdropPress?: () => void
+  /** The back key (and Escape in the browser); without it only the caller's `visible` closes the modal. */
+  onRequestClose?: () => void
+  cardStyle?: StyleProp<ViewStyle>
+  testID?: string
+  children?: React.ReactNode
+}
+
+const ignore = () => undefined
+
+/**
+ * A plain pop-up: a card over a black backdrop at half strength, gone at once when closed. Its content is
+ * built only while it shows.
+ */
+export function PlainModal({
+  visible,
+  title,
+  onBackdropPress,
+  onRequestClose,
+  cardStyle,
+  testID,
+  children,
+}: PlainModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose ?? ignore}>
+      {visible ? (
+        <PlainModalBody title={title} onBackdropPress={onBackdropPress} cardStyle={cardStyle} testID={testID}>
+          {children}
+        </PlainModalBody>
+      ) : null}
+    </Modal>
+  )
+}
+
+function PlainModalBody({
+  title,
+  onBackdropPress,
+  cardStyle,
+  testID,
+  children,
+}: Omit<PlainModalProps, "visible" | "onRequestClose">) {
+  const focus = useDialogFocus()
+  return (
+    <View style={STYLES.fill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, STYLES.backdrop]}
+        onPress={onBackdropPress}
+        disabled={!onBackdropPress}
+        accessible={false}
+        focusable={false}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <View
+        ref={focus}
+        style={[STYLES.card, cardStyle]}
+        role="dialog"
+        aria-modal
+        {...dialogName(title)}
+        tabIndex={-1}
+        testID={testID}
+      >
+        {children}
+      </View>
+    </View>
+  )
+}
+
+const STYLES = StyleSheet.create({
+  fill: { flex: 1, justifyContent: "center", padding: 16 },
+  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  card: { backgroundColor: colors.WHITE, borderRadius: 12, padding: 16 },
+})
