@@ -3,5 +3,7 @@
 # backend and Debian's Chromium at phone size.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/build-web.sh --dev .cache/web-dev
+# The voucher card is a remote feature: the browser tests run with it switched on for the pensioners edition.
+voucher_card_on='{"tessimTavNitanEnabled":true}'
+EXPO_PUBLIC_DEV_FEATURE_FLAGS="${EXPO_PUBLIC_DEV_FEATURE_FLAGS:-$voucher_card_on}" bash scripts/build-web.sh --dev .cache/web-dev
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

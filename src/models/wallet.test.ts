@@ -112,6 +112,26 @@ describe("TavNitanModel", () => {
     expect(store.tavNitan.cashCard).toMatchObject({ status_code: 4 })
   })
 
+  it("forgets the card when no answer arrives, so no old card is offered a top-up", async () => {
+    const { api, store } = createTestStore()
+    store.tavNitan.setProp("cashCard", { card_id: 1, left_to_load: 500 })
+    api.reply("getCashCard", answer.timeout())
+    await expect(store.tavNitan.getCashCard()).resolves.toBeUndefined()
+    expect(store.tavNitan.cashCard).toBeUndefined()
+  })
+
+  it.each([
+    ["a card", answer.success({ card_id: 7 }), [[{ card_id: 7 }]]],
+    ["a member without a card", answer.success({ card_id: null, is_card_exists: false }), []],
+    ["a failing client", new Error("boom"), []],
+  ])("loads the screen for %s one request after another and always ends the first spinner", async (_, card, pages) => {
+    const { api, store } = createTestStore()
+    api.reply("getCashCard", card)
+    await store.tavNitan.loadCardScreen()
+    expect(api.requests("getCashCardTransactions")).toEqual(pages)
+    expect(store.tavNitan.isLoading).toBe(false)
+  })
+
   it("keeps the merchants it has for what an answer lacks", async () => {
     const { api, store } = createTestStore()
     api.reply(

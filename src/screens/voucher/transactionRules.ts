@@ -64,9 +64,10 @@ export function pillLabel(item: CashCardTransactionRecord): string {
 function readTxnDate(value: unknown): dayjs.Dayjs | undefined {
   const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*$/.exec(text(value))
   if (!match) return undefined
-  const [, day, month, year, hour, minute, second] = match.map(Number) as number[]
+  const [day, month, year, hour, minute] = match.slice(1, 6).map(Number) as number[]
+  const second = match[6] === undefined ? 0 : Number(match[6])
   const fullYear = year! < 100 ? 2000 + year! : year!
-  const date = new Date(fullYear, month! - 1, day!, hour!, minute!, second ?? 0)
+  const date = new Date(fullYear, month! - 1, day!, hour!, minute!, second)
   if (date.getMonth() !== month! - 1 || date.getDate() !== day) return undefined
   return dayjs(date)
 }
