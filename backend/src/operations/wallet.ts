@@ -89,7 +89,7 @@ export const walletOperations: Operation[] = [
     name: "getCashCardMerchants",
     path: "/v1/cashcards/networks/merchants",
     access: "member",
-    handle(_body, ctx) {
+    handle() {
       const tags = merchantTags()
       return ok({
         details: {

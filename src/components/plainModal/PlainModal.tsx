@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { colors } from "@/theme"
 
-import { dialogName } from "../shared/a11y"
+import { CloseCircleBlack } from "../icons/vectorIcons"
+import { A11Y, dialogName, pressArea } from "../shared/a11y"
 import { useDialogFocus } from "../shared/useDialogFocus"
 
 export interface PlainModalProps {
@@ -20,6 +21,31 @@ export interface PlainModalProps {
 }
 
 const ignore = () => undefined
+
+/** The pop-up's black round close icon, with a press area around it. */
+export function PlainModalClose({
+  onPress,
+  size = 24,
+  testID,
+}: {
+  onPress: () => void
+  size?: number
+  testID?: string
+}) {
+  const slop = Math.max(8, Math.ceil((44 - size) / 2))
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={slop}
+      style={pressArea(undefined, slop)}
+      accessibilityRole="button"
+      accessibilityLabel={A11Y.close()}
+      testID={testID}
+    >
+      <CloseCircleBlack width={size} height={size} fill={colors.BLACK} />
+    </Pressable>
+  )
+}
 
 /**
  * A plain pop-up: a card over a black backdrop at half strength, gone at once when closed. Its content is

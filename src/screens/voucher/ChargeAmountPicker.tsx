@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useState } from "react"
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 
 import { Button } from "@/components/button/Button"
 import { CollapsibleSection } from "@/components/collapsibleSection/CollapsibleSection"
@@ -35,6 +35,29 @@ export interface ChargeAmountPickerProps {
 }
 
 const ROW_HEIGHT = 43
+
+interface FigureBoxProps {
+  labelTx: string
+  figure: string
+  busy: boolean
+  spinnerColor: string
+  style: ViewStyle
+  testID: string
+}
+
+/** One figure of the offer under its label; a spinner while the offer is being priced. */
+function FigureBox({ labelTx, figure, busy, spinnerColor, style, testID }: FigureBoxProps) {
+  return (
+    <View style={[STYLES.figureBox, style]}>
+      <Text preset="plain" style={STYLES.figureLabel} tx={labelTx} />
+      {busy ? (
+        <ActivityIndicator size="small" color={spinnerColor} {...HIDDEN_IN_BROWSER} />
+      ) : (
+        <Text preset="plain" style={STYLES.figure} text={figure} testID={testID} />
+      )}
+    </View>
+  )
+}
 
 /** The top-up panel: the amounts still loadable this month, the priced offer, the pay button and the terms. */
 export const ChargeAmountPicker = memo(function ChargeAmountPicker({
@@ -102,32 +125,22 @@ export const ChargeAmountPicker = memo(function ChargeAmountPicker({
         ) : null}
       </CollapsibleSection>
       <View style={STYLES.figures}>
-        <View style={[STYLES.figureBox, STYLES.savingsBox]}>
-          <Text preset="plain" style={STYLES.figureLabel} tx="tavNitan.economy" />
-          {isSimulateLoading ? (
-            <ActivityIndicator size="small" color={colors.YELLOW} {...HIDDEN_IN_BROWSER} />
-          ) : (
-            <Text
-              preset="plain"
-              style={STYLES.figure}
-              text={`₪${twoDecimals(savingsOf(simulatedData))}`}
-              testID="offer-savings"
-            />
-          )}
-        </View>
-        <View style={[STYLES.figureBox, STYLES.payBox]}>
-          <Text preset="plain" style={STYLES.figureLabel} tx="tavNitan.toPay" />
-          {isSimulateLoading ? (
-            <ActivityIndicator size="small" color={colors.WHITE} {...HIDDEN_IN_BROWSER} />
-          ) : (
-            <Text
-              preset="plain"
-              style={STYLES.figure}
-              text={charge ? `₪${twoDecimals(charge)}` : "₪0"}
-              testID="offer-charge"
-            />
-          )}
-        </View>
+        <FigureBox
+          labelTx="tavNitan.economy"
+          figure={`₪${twoDecimals(savingsOf(simulatedData))}`}
+          busy={isSimulateLoading}
+          spinnerColor={colors.YELLOW}
+          style={STYLES.savingsBox}
+          testID="offer-savings"
+        />
+        <FigureBox
+          labelTx="tavNitan.toPay"
+          figure={charge ? `₪${twoDecimals(charge)}` : "₪0"}
+          busy={isSimulateLoading}
+          spinnerColor={colors.WHITE}
+          style={STYLES.payBox}
+          testID="offer-charge"
+        />
       </View>
       {refusal ? (
         <Text preset="plain" style={STYLES.refusal} text={refusal} accessibilityRole="alert" testID="offer-refusal" />

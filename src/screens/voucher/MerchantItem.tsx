@@ -2,12 +2,12 @@ import React, { memo, useEffect, useState } from "react"
 import { Image, Pressable, StyleSheet, View } from "react-native"
 
 import { Button } from "@/components/button/Button"
-import { CustomInput } from "@/components/customInput/CustomInput"
-import { ArrowLeft, Search } from "@/components/icons/vectorIcons"
+import { ArrowLeft } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
 import type { MerchantRecord, MerchantTagRecord } from "@/models/records"
 import { colors, fonts, SHADOW } from "@/theme"
 
+import { SearchField } from "./SearchField"
 import { filterMerchants, merchantsOf, PREVIEW_LIMIT } from "./merchantRules"
 
 export interface MerchantItemProps {
@@ -57,15 +57,11 @@ export const MerchantItem = memo(function MerchantItem({ item, onPressItem }: Me
           accessibilityHint={tagName}
           testID="merchant-search-button"
         />
-        <CustomInput
+        <SearchField
           value={searchText}
           onChangeText={setSearchText}
           placeholderTx="tavNitan.searchMerchantPlaceholder"
-          placeholderColor={colors.GREY_6B7280}
           containerStyle={STYLES.searchField}
-          inputContainerStyle={STYLES.searchBox}
-          style={STYLES.searchText}
-          renderRightAccessory={() => <Search width={20} height={20} fill={colors.GREY_6B7280} />}
           testID="merchant-search"
         />
       </View>
@@ -122,8 +118,6 @@ const STYLES = StyleSheet.create({
   searchButton: { width: 100, height: 48, backgroundColor: colors.BLUE },
   searchButtonText: { color: colors.WHITE, fontFamily: fonts.BOLD, fontSize: 16 },
   searchField: { flex: 1 },
-  searchBox: { borderWidth: 1, borderColor: colors.GREY_E6E6E6 },
-  searchText: { color: colors.BLACK, fontSize: 16, fontWeight: "400" },
   none: { color: colors.BLACK, fontSize: 16, fontFamily: fonts.BOLD, textAlign: "center", marginVertical: 16 },
   row: {
     height: 75,

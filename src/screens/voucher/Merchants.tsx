@@ -2,9 +2,9 @@ import React, { memo, useCallback, useState } from "react"
 import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native"
 
 import { HtmlDescription } from "@/components/htmlDescription/HtmlDescription"
-import { CloseCircleBlack, Link } from "@/components/icons/vectorIcons"
-import { PlainModal } from "@/components/plainModal/PlainModal"
-import { A11Y, MIN_TARGET, pressArea } from "@/components/shared/a11y"
+import { Link } from "@/components/icons/vectorIcons"
+import { PlainModal, PlainModalClose } from "@/components/plainModal/PlainModal"
+import { MIN_TARGET } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { sanitizeHtmlBody } from "@/components/webView/htmlSafety"
 import type { MerchantRecord, MerchantTagRecord } from "@/models/records"
@@ -67,15 +67,7 @@ function MerchantDetails({ merchant, onClose }: { merchant: MerchantRecord; onCl
   return (
     <>
       <View style={STYLES.top}>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          style={pressArea(undefined, 10)}
-          accessibilityRole="button"
-          accessibilityLabel={A11Y.close()}
-        >
-          <CloseCircleBlack width={24} height={24} fill={colors.BLACK} />
-        </Pressable>
+        <PlainModalClose onPress={onClose} />
         <Text preset="plain" style={STYLES.name} text={name} accessibilityRole="header" />
         {merchant.logo_url ? (
           <Image source={{ uri: merchant.logo_url }} resizeMode="contain" style={STYLES.logo} alt="" />

@@ -1,9 +1,7 @@
 import React from "react"
-import { Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
 
-import { CloseCircleBlack } from "@/components/icons/vectorIcons"
-import { PlainModal } from "@/components/plainModal/PlainModal"
-import { A11Y, pressArea } from "@/components/shared/a11y"
+import { PlainModal, PlainModalClose } from "@/components/plainModal/PlainModal"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
@@ -28,15 +26,7 @@ export function PurchaseTerms({ visible, onClose }: PurchaseTermsProps) {
       testID="purchase-terms"
     >
       <View style={STYLES.top}>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          style={pressArea(undefined, 10)}
-          accessibilityRole="button"
-          accessibilityLabel={A11Y.close()}
-        >
-          <CloseCircleBlack width={24} height={24} fill={colors.BLACK} />
-        </Pressable>
+        <PlainModalClose onPress={onClose} />
         <Text preset="plain" style={STYLES.title} tx="tavNitan.buyingTerms" accessibilityRole="header" />
       </View>
       <ScrollView>

@@ -1,9 +1,7 @@
 import React, { memo, useEffect, useState } from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 
-import { CloseCircleBlack } from "@/components/icons/vectorIcons"
-import { PlainModal } from "@/components/plainModal/PlainModal"
-import { A11Y, pressArea } from "@/components/shared/a11y"
+import { PlainModal, PlainModalClose } from "@/components/plainModal/PlainModal"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
@@ -38,16 +36,9 @@ export const SuccessfulPaymentModal = memo(function SuccessfulPaymentModal({
       cardStyle={STYLES.card}
       testID="payment-success"
     >
-      <Pressable
-        onPress={close}
-        hitSlop={8}
-        style={pressArea(STYLES.close, 12)}
-        accessibilityRole="button"
-        accessibilityLabel={A11Y.close()}
-        testID="payment-success-close"
-      >
-        <CloseCircleBlack width={20} height={20} fill={colors.BLACK} />
-      </Pressable>
+      <View style={STYLES.close}>
+        <PlainModalClose onPress={close} size={20} testID="payment-success-close" />
+      </View>
       <View style={STYLES.body}>
         <Text preset="plain" style={STYLES.text} tx="tavNitan.successfulPayment" />
       </View>

@@ -6,8 +6,7 @@ import { Dimensions, Platform, StyleSheet, View } from "react-native"
 import { Button } from "@/components/button/Button"
 import { CalendarPicker, type CalendarDateKind } from "@/components/calendarPicker/CalendarPicker"
 import { CollapsibleSection } from "@/components/collapsibleSection/CollapsibleSection"
-import { CustomInput } from "@/components/customInput/CustomInput"
-import { CalendarIcon, IconChevronDown, Search } from "@/components/icons/vectorIcons"
+import { CalendarIcon, IconChevronDown } from "@/components/icons/vectorIcons"
 import { MIN_TARGET } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
@@ -15,6 +14,7 @@ import { useStores } from "@/models"
 import type { Id } from "@/models/records"
 import { colors, fonts } from "@/theme"
 
+import { SearchField } from "./SearchField"
 import { TransactionItem } from "./TransactionItem"
 import { dayRange, firstPageQuery, pageQuery, shownTransactions, type AppliedRange } from "./transactionRules"
 
@@ -94,14 +94,10 @@ export const Transactions = observer(function Transactions({ cardId, reloadKey }
   return (
     <View style={STYLES.section} testID="transactions">
       <Text preset="plain" style={STYLES.title} tx="tavNitan.txnTitle" accessibilityRole="header" />
-      <CustomInput
+      <SearchField
         value={merchantText}
         onChangeText={setMerchantText}
         placeholderTx="tavNitan.search"
-        placeholderColor={colors.GREY_6B7280}
-        inputContainerStyle={STYLES.searchBox}
-        style={STYLES.searchText}
-        renderRightAccessory={() => <Search width={20} height={20} fill={colors.GREY_6B7280} />}
         testID="transactions-search"
       />
       <CollapsibleSection
@@ -173,8 +169,6 @@ export const Transactions = observer(function Transactions({ cardId, reloadKey }
 const STYLES = StyleSheet.create({
   section: { marginTop: 24 },
   title: { color: colors.BLACK, fontSize: 24, fontFamily: fonts.BOLD, textAlign: "right", marginBottom: 12 },
-  searchBox: { borderWidth: 1, borderColor: colors.GREY_E6E6E6 },
-  searchText: { color: colors.BLACK, fontSize: 16, fontWeight: "400" },
   calendarSection: { borderWidth: 1.5, borderColor: colors.GREY_E6E6E6, borderRadius: 8, marginTop: 12 },
   dateTitle: { fontSize: 16 },
   calendar: { height: 250, alignItems: "center" },
