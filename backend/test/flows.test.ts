@@ -191,6 +191,89 @@ describe("ordering", () => {
     for (const [body, code] of cases)
       assert.equal((await call("/v1/member/eligibility/check", body)).status_code, code, JSON.stringify(body))
   })
+
+  const ADDRESS = {
+    provider_id: 12,
+    recipient_name: "דנה לוי",
+    recipient_mobile: "0501234567",
+    city_name: "חיפה",
+    city_name_selected: true,
+    street_name: "הנביאים",
+    street_name_selected: true,
+    house_number: "18",
+    apartment: "3",
+    floor: 2,
+    zip_code: 3309918,
+    pob: 0,
+  }
+  const GIFT = {
+    receiving_name: "נועה כץ",
+    sender_name: "דנה לוי",
+    email: "noa.katz@example.co.il",
+    greeting_text: "מזל טוב!",
+    immediate_send: "Y",
+    send_date: "2026-12-28",
+    send_time: null,
+    mobile_area_code: "052",
+    mobile_number: "8765432",
+    image_url: "",
+  }
+  /** A scheduled sending, days from now at the given time. */
+  const sendingAt = (days: number, time: string) => {
+    const day = new Date(Date.now() + days * 24 * 3600 * 1000)
+    const date = [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, "0"))
+    return { immediate_send: "N", send_date: date.join("-"), send_time: time }
+  }
+
+  it("checks the delivery address of a shipped product", async () => {
+    const { call } = await dana()
+    const check = (shipping_details: unknown) =>
+      call("/v1/member/eligibility/check", {
+        product_id: 23300,
+        items: [{ quantity: 1, stock_id: "233001" }],
+        shipping_details,
+      })
+    const cases: [unknown, number][] = [
+      [ADDRESS, 0],
+      [{ ...ADDRESS, house_number: undefined, pob: 4521 }, 0],
+      [undefined, 6002],
+      [{ ...ADDRESS, provider_id: undefined }, 6010],
+      [{ ...ADDRESS, recipient_name: " " }, 6011],
+      [{ ...ADDRESS, recipient_mobile: "0561234567" }, 6012],
+      [{ ...ADDRESS, city_name: "עיר שאינה קיימת" }, 6013],
+      [{ ...ADDRESS, city_name: "אילת" }, 6014],
+      [{ ...ADDRESS, street_name: undefined }, 6015],
+      [{ ...ADDRESS, house_number: undefined, pob: 0 }, 6016],
+      [{ ...ADDRESS, zip_code: 63432 }, 6017],
+    ]
+    for (const [details, code] of cases) assert.equal((await check(details)).status_code, code, JSON.stringify(details))
+    assert.match((await check({ ...ADDRESS, city_name: "אילת" })).status_msg, /אינו מגיע ליישוב אילת/)
+  })
+
+  it("checks the details of a gift", async () => {
+    const { call } = await dana()
+    const check = (gift_notification: unknown) =>
+      call("/v1/member/eligibility/check", {
+        product_id: 23400,
+        items: [{ quantity: 1, stock_id: "234001" }],
+        gift_notification,
+      })
+    const cases: [unknown, number][] = [
+      [GIFT, 0],
+      [{ ...GIFT, email: "", image_url: "http://127.0.0.1:3100/images/gift/21.svg" }, 0],
+      [{ ...GIFT, ...sendingAt(6, "09:15") }, 0],
+      [{ ...GIFT, sender_name: "" }, 6021],
+      [{ ...GIFT, email: "", mobile_area_code: "", mobile_number: "" }, 6022],
+      [{ ...GIFT, mobile_number: "87654" }, 6023],
+      [{ ...GIFT, email: "noa.katz@" }, 6024],
+      [{ ...GIFT, greeting_text: "א".repeat(201) }, 6025],
+      [{ ...GIFT, image_url: "http://127.0.0.1:3100/images/gift/99.svg" }, 6026],
+      [{ ...GIFT, ...sendingAt(1, "25:00") }, 6028],
+      [{ ...GIFT, ...sendingAt(-1, "10:00") }, 6029],
+      [{ ...GIFT, ...sendingAt(15, "10:00") }, 6030],
+    ]
+    for (const [gift, code] of cases) assert.equal((await check(gift)).status_code, code, JSON.stringify(gift))
+  })
 })
 
 describe("saved cards", () => {

@@ -413,9 +413,8 @@ export const en: LocaleTable<typeof he> = {
     providerAddress: "Address:",
     providerBn: "Company no.:",
     shareIntro: "Hi, I wanted to share a cool product I saw in the Kavel app:",
-    handOffTitle: "Items handed to the order",
-    handOffEmpty: "No items chosen yet",
-    handOffQuantity: "Quantity:",
+    noDeliveryProvider:
+      "This product cannot be ordered for delivery right now: its delivery provider is missing. Please contact customer service.",
     seatPicker: "Choosing seats in the hall",
     seatPickerRefused: "The order from the seat picker could not be read. Please choose again.",
     seatPickerSaveFailed: "The order could not be saved. Please try again.",
@@ -429,6 +428,9 @@ export const en: LocaleTable<typeof he> = {
     },
   },
   buyGift: {
+    previewImage: "Illustration preview",
+    noImages: "No illustrations to show right now",
+    missingOrder: "The gift's details were not found. Please go back to the product page and choose again.",
     forWhomLabel: "Recipient's Name",
     forWhomPlaceholder: "Full Name",
     forWhomError: "Please enter a valid name",

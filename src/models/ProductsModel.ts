@@ -152,12 +152,17 @@ export const ProductsModel = types
     },
     eligibilityCheck: flow(function* (body: EligibilityCheckFields, busy = true) {
       self.isLoading = busy
-      const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.eligibilityCheck(body)))
+      let answer: unknown
+      try {
+        answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.eligibilityCheck(body)))
+      } finally {
+        // Every outcome frees the purchase buttons, an ended session too: the sign-out follows on its own.
+        self.isLoading = false
+      }
       if (isSessionInvalid(answer)) {
         self.isLogoutNeededProducts = true
         return undefined
       }
-      self.isLoading = false
       if (!isRecord(answer)) return undefined
       // The checkout reads it after the saved cards have loaded, so the write need not be awaited.
       void storage.save(STORAGE_KEYS.ORDER_DATA, answer)

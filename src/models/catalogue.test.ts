@@ -157,12 +157,13 @@ describe("ProductsModel", () => {
     expect(await storage.load(STORAGE_KEYS.ORDER_DATA)).toMatchObject({ order_id: "77" })
   })
 
-  it("keeps the previous checkout record after a session-invalid check and stays busy", async () => {
+  it("keeps the previous checkout record after a session-invalid check, asks for the sign-out and frees the buttons", async () => {
     const { api, store } = createTestStore()
     await storage.save(STORAGE_KEYS.ORDER_DATA, { order_id: "1" })
     api.reply("eligibilityCheck", answer.refusal(102))
     await expect(store.productsState.eligibilityCheck({ product_id: 7, items: [] }, true)).resolves.toBeUndefined()
-    expect(store.productsState.isLoading).toBe(true)
+    expect(store.productsState.isLoading).toBe(false)
+    expect(store.productsState.isLogoutNeededProducts).toBe(true)
     expect(await storage.load(STORAGE_KEYS.ORDER_DATA)).toEqual({ order_id: "1" })
   })
 

@@ -87,6 +87,12 @@ const HOME_ROUTE_TABLE = {
     isGiftFlow: optional<boolean>(),
     productAdditionalInfo: optional<unknown>(),
     productImage: optional<unknown>(),
+    // The gift wizard hands on the order form's record whole.
+    productName: optional<unknown>(),
+    productID: optional<unknown>(),
+    productItems: optional<unknown>(),
+    saleCategories: optional<unknown>(),
+    canSendAsGift: optional<boolean>(),
   },
   profile: NONE,
   showPresents: { url: required<string>() },

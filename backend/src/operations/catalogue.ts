@@ -3,6 +3,7 @@ import { PUBLIC_ORIGIN } from "../settings"
 import type { BackendState, MemberState, PendingOrder, ProductSeed } from "../state"
 
 import { asInt, asText, ok, refuse } from "./answers"
+import { DELIVERY_PROVIDER_ID, giftRefusal, shippingRefusal } from "./orderDetails"
 import type { Answer, Operation, OperationContext } from "./types"
 
 const image = (kind: string, id: string) => `${PUBLIC_ORIGIN}/images/${kind}/${id}.svg`
@@ -192,7 +193,7 @@ function productRecord(p: ProductSeed, member: MemberState, now: number) {
     shipping_details:
       p.type === "shipping"
         ? {
-            provider_id: "12",
+            provider_id: String(DELIVERY_PROVIDER_ID),
             provider_options: [
               { option_id: "1", option_name: "משלוח עד הבית", price: "0" },
               { option_id: "2", option_name: "איסוף מנקודת חלוקה", price: "0" },
@@ -282,10 +283,14 @@ export function eligibilityCheck(body: Record<string, unknown>, ctx: OperationCo
   if ((member.eligibility.used_purchases ?? 0) >= (member.eligibility.max_purchases ?? 0)) {
     return refuse(6001, "ניצלת את מכסת הרכישות החודשית במחיר מועדון")
   }
-  if (p.type === "shipping" && !body.shipping_details && !body.gift_notification) {
-    return refuse(6002, "יש למלא כתובת למשלוח")
+  if (body.gift_notification !== undefined) {
+    if (p.send_as_gift !== "Y") return refuse(6007, "לא ניתן לשלוח מוצר זה כמתנה")
+    const refusal = giftRefusal(body.gift_notification, ctx)
+    if (refusal) return refusal
+  } else if (p.type === "shipping") {
+    const refusal = shippingRefusal(body.shipping_details, ctx)
+    if (refusal) return refusal
   }
-  if (body.gift_notification && p.send_as_gift !== "Y") return refuse(6007, "לא ניתן לשלוח מוצר זה כמתנה")
 
   const kind = quotaKind(p)
   let left = p.quota ? p.quota[0] - p.quota[1] : kind === "" ? Infinity : Math.max(quotaLeft(member, kind), 0)

@@ -8,7 +8,6 @@ export const screens = {
   orderSummary: OrderSummary,
   createPayment: P.CreatePaymentPlaceholder,
   paymentMethods: P.PaymentMethodsPlaceholder,
-  buyGift: P.BuyGiftPlaceholder,
   chargeCardPayment: P.ChargeCardPaymentPlaceholder,
   orderVerification: OrderVerification,
 }

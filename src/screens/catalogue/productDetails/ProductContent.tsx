@@ -20,7 +20,7 @@ import { PriceBlock } from "./PriceBlock"
 import { ProductMedia } from "./ProductMedia"
 import { ProductTitleRow } from "./ProductTitleRow"
 import { ProductVariations } from "./ProductVariations"
-import { PurchaseHandOff, type HandOffLine } from "./PurchaseHandOff"
+import { ProductOrderForm } from "./orderForm/ProductOrderForm"
 import { ShowProductItem } from "./ShowProductItem"
 import { cartEventItem, shareOrigin, shareText, viewItem, type CartEventLine } from "./productAnalytics"
 import {
@@ -37,7 +37,7 @@ import {
   type PageChoices,
   type StepResult,
 } from "./productPage"
-import { chosenEntries, entryKey, lineKey, quantityOf, shekelsOf, type Direction, type PriceLine } from "./priceLines"
+import { chosenEntries, quantityOf, shekelsOf, sortCart, type Direction, type PriceLine } from "./priceLines"
 import { matrixOf } from "./variations"
 
 export interface ProductContentProps {
@@ -145,12 +145,9 @@ export const ProductContent = observer(function ProductContent({
   const sells = !catalog && product.product_type !== "info" && !informationOnly
   const hideDiscountedPrice = product.hide_discounted_price === "Y"
 
-  const handOffLines: HandOffLine[] = chosenEntries(choices.cart).map((entry) => {
-    const line = lines.find(
-      (candidate) => String(lineKey(candidate, variationMode)) === String(entryKey(entry, variationMode)),
-    )
-    return { name: [line?.item_name, line?.item_full_name].filter(Boolean).join(" – "), entry }
-  })
+  const bodyTop = useRef(0)
+  const orderFormTop = useRef(0)
+  const shippingDetails = product.shipping_details as { provider_id?: unknown } | null | undefined
 
   const title = (asHeading: boolean) => (
     <ProductTitleRow
@@ -210,7 +207,13 @@ export const ProductContent = observer(function ProductContent({
             </View>
           </View>
         ) : (
-          <View style={[STYLES.body, describing && STYLES.hidden]} testID="product-main">
+          <View
+            style={[STYLES.body, describing && STYLES.hidden]}
+            onLayout={(event) => {
+              bodyTop.current = event.nativeEvent.layout.y
+            }}
+            testID="product-main"
+          >
             {title(true)}
             {product.short_description ? <HtmlDescription html={product.short_description} singleLine={false} /> : null}
             {matrixOf(product).length > 0 ? (
@@ -241,19 +244,35 @@ export const ProductContent = observer(function ProductContent({
               />
             ) : null}
             {sells ? (
-              <PurchaseHandOff
-                productID={product.product_id}
-                lines={handOffLines}
-                hasVariations={variationMode}
-                saleCategories={saleCategories}
-                onFormSubmit={() =>
-                  onCheckout({
-                    payType: product.product_pay_type,
-                    categoryInfo,
-                    productAdditionalInfo: productAdditionalInfo(choices.variationLines),
-                  })
-                }
-              />
+              <View
+                onLayout={(event) => {
+                  orderFormTop.current = event.nativeEvent.layout.y
+                }}
+              >
+                <ProductOrderForm
+                  productItems={sortCart(chosenEntries(choices.cart))}
+                  hasVariations={variationMode}
+                  productID={product.product_id}
+                  productName={product.product_name}
+                  productImage={product.product_image}
+                  productPayType={product.product_pay_type}
+                  categoryInfo={categoryInfo}
+                  saleCategories={saleCategories}
+                  isShippingProduct={product.product_type === "shipping"}
+                  canSendAsGift={product.send_as_gift === "Y"}
+                  providerID={shippingDetails?.provider_id}
+                  onFormSubmit={() =>
+                    onCheckout({
+                      payType: product.product_pay_type,
+                      categoryInfo,
+                      productAdditionalInfo: productAdditionalInfo(choices.variationLines),
+                    })
+                  }
+                  onFormError={() =>
+                    scroll.current?.scrollTo({ y: bodyTop.current + orderFormTop.current, animated: true })
+                  }
+                />
+              </View>
             ) : null}
           </View>
         )}

@@ -28,8 +28,8 @@ import {
   type ShowCart,
 } from "./showTickets"
 import { EligibilityTitle, PriceExplanations } from "./PriceBlock"
-import { RefusalModal } from "./RefusalModal"
-import { useEligibilityCheck } from "./useEligibilityCheck"
+import { EligibilityModal } from "./orderForm/EligibilityModal"
+import { eligibilityBody, useEligibilityCheck } from "./useEligibilityCheck"
 
 const SEAT_PICKER_ORIGINS = originsOf(ENV.SEAT_PICKER_ORIGIN)
 
@@ -75,7 +75,7 @@ export const ShowProductItem = observer(function ShowProductItem({
   const [pickerOpen, setPickerOpen] = useState(false)
   const [height, setHeight] = useState(PICKER_HEIGHT)
   const [pickerError, setPickerError] = useState<string | undefined>()
-  const { check, checking, refusal, closeRefusal } = useEligibilityCheck(onFormSubmit)
+  const { locked, check, checking, refusalModal } = useEligibilityCheck()
   const saving = useRef(false)
   // The page scrolls to the picker once it has been laid out.
   const scrollPending = useRef(false)
@@ -99,7 +99,11 @@ export const ShowProductItem = observer(function ShowProductItem({
     scrollPending.current = true
   }
 
-  const purchase = () => check(product.product_id, showOrderItems(cartRef.current), saleCategories)
+  const purchase = () =>
+    locked(async () => {
+      const body = eligibilityBody(product.product_id, showOrderItems(cartRef.current), saleCategories)
+      if ((await check(body)) === "passed") onFormSubmit()
+    })
 
   const onPickerAddress = async (url: string) => {
     const result = readSeatPickerResult(url, ENV.SEAT_PICKER_ORIGIN)
@@ -182,7 +186,7 @@ export const ShowProductItem = observer(function ShowProductItem({
           )}
         </View>
       ) : null}
-      <RefusalModal message={refusal} onClose={closeRefusal} />
+      <EligibilityModal {...refusalModal} />
     </View>
   )
 })

@@ -1,34 +1,67 @@
-import { useState } from "react"
+import { useRef, useState } from "react"
 
 import { useStores } from "@/models"
-import { integerOf, isRecord, statusCodeOf } from "@/models/helpers/answers"
+import { integerOf, isRecord, statusCodeOf, textOf } from "@/models/helpers/answers"
+
+/** The body of an eligibility check: the product, its chosen items, the sub-list sold from, and any details. */
+export function eligibilityBody(
+  productID: unknown,
+  items: Record<string, unknown>[],
+  saleCategories: unknown,
+  details: Record<string, unknown> = {},
+) {
+  return {
+    product_id: integerOf(productID) ?? 0,
+    items,
+    ...(typeof saleCategories === "string" && saleCategories !== "" ? { sale_categories: saleCategories } : {}),
+    ...details,
+  }
+}
+
+export type CheckOutcome = "passed" | "refused" | "none"
 
 /**
- * The purchase press: the server checks the chosen items against the member's eligibility; a pass opens
- * checkout, a refusal shows its own words. The press is locked while a check runs.
+ * The server's eligibility check behind a press: one check at a time (a press while one runs does nothing),
+ * a refusal kept in the server's words for the refusal modal, and the press free again on every outcome.
  */
-export function useEligibilityCheck(onPassed: () => void) {
+export function useEligibilityCheck() {
   const { productsState } = useStores()
+  const lock = useRef(false)
   const [checking, setChecking] = useState(false)
-  const [refusal, setRefusal] = useState<string | undefined>()
+  const [refusal, setRefusal] = useState("")
+  const [refusalVisible, setRefusalVisible] = useState(false)
 
-  const check = async (productID: unknown, items: Record<string, unknown>[], saleCategories: string) => {
-    if (checking) return
+  /** Runs the press's steps under the lock; nothing when a press is already running. */
+  const locked = async (steps: () => Promise<void>) => {
+    if (lock.current) return
+    lock.current = true
     setChecking(true)
     try {
-      const answer = await productsState.eligibilityCheck({
-        product_id: integerOf(productID) ?? 0,
-        items,
-        ...(saleCategories !== "" ? { sale_categories: saleCategories } : {}),
-      })
-      // No answer: a session that ended or a transport problem, both told elsewhere.
-      if (!isRecord(answer)) return
-      if (statusCodeOf(answer) === 0) onPassed()
-      else setRefusal(typeof answer.status_msg === "string" ? answer.status_msg : "")
+      await steps()
     } finally {
+      lock.current = false
       setChecking(false)
     }
   }
 
-  return { check, checking, refusal, closeRefusal: () => setRefusal(undefined) }
+  /** One check; "none" when no answer came (a session that ended or a transport problem, told elsewhere). */
+  const check = async (body: ReturnType<typeof eligibilityBody>, busy = true): Promise<CheckOutcome> => {
+    const answer = await productsState.eligibilityCheck(body, busy)
+    if (!isRecord(answer)) return "none"
+    if (statusCodeOf(answer) === 0) return "passed"
+    setRefusal(textOf(answer.status_msg) ?? "")
+    setRefusalVisible(true)
+    return "refused"
+  }
+
+  return {
+    locked,
+    check,
+    checking,
+    refusalModal: {
+      eligibilityModalVisible: refusalVisible,
+      eligibilityError: refusal,
+      setEligibilityModalVisible: setRefusalVisible,
+    },
+  }
 }
