@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, View } from "react-native"
 
 import { Button } from "@/components/button/Button"
 import { Icon } from "@/components/icon/Icon"
-import { a11yState } from "@/components/shared/a11y"
+import { a11yState, dialogName } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import type { GiftImageCategoryRecord } from "@/models/records"
@@ -45,8 +45,14 @@ export function SelectImageModal({
 
   return (
     // Only the close icon and the confirm button close it; the backdrop and the back key do nothing.
-    <Modal visible={giftImageModalVisible} transparent animationType="none" onRequestClose={ignoreBackKey}>
-      <View style={S.backdrop} testID="gift-image-picker" aria-modal accessibilityViewIsModal>
+    <Modal
+      visible={giftImageModalVisible}
+      {...dialogName(translate("buyGift.buttonAddImage"))}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBackKey}
+    >
+      <View style={S.backdrop} testID="gift-image-picker">
         <View style={[S.closeRow, preview !== "" && S.closeRowPreview]}>
           <Icon name="Close" onPress={close} style={S.close} iconStyle={S.closePicture} />
         </View>

@@ -3,7 +3,6 @@ import { Dimensions, Pressable, StyleSheet, View } from "react-native"
 
 import { a11yState } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
-import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
 
 export type GiftStep = 1 | 2 | 3
@@ -45,7 +44,6 @@ export function Wizard({ step, setStep }: WizardProps) {
               onPress={reacts ? () => setStep(own) : undefined}
               disabled={!reacts}
               accessibilityRole="button"
-              accessibilityLabel={`${own} ${translate(labelTx)}`}
               {...a11yState({ disabled: !reacts, selected: current }, "button")}
               style={wizardStyles.step}
               testID={`gift-step-${own}`}

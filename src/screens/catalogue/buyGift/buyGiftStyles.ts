@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from "react-native"
 
-import { BACKDROP_COLOR, colors, fonts } from "@/theme"
+import { BACKDROP_COLOR, colors, fonts, TabBarHeight } from "@/theme"
 
 // Read once: the wizard does not follow later changes of the window.
 const { width: WINDOW_WIDTH } = Dimensions.get("window")
@@ -9,7 +9,7 @@ const PICTURE_BASE = WINDOW_WIDTH - 80
 /** The gift wizard's looks, shared with its greeting-image picker. */
 export const buyGiftStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  content: { paddingHorizontal: 16, paddingBottom: TabBarHeight + 24 },
   productImage: { width: "100%", height: 116, borderRadius: 8 },
   productName: { fontFamily: fonts.BOLD, fontSize: 16, color: colors.MAIN_BLUE, textAlign: "right", marginTop: 8 },
   required: { color: colors.RED, fontSize: 12, textAlign: "right", marginTop: 12 },
