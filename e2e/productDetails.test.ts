@@ -53,10 +53,6 @@ describe("the product page in the browser", () => {
     await shot(page, "regular-lines")
     await audit(page, "product page with price lines")
 
-    assert.deepEqual(await page.getByTestId("hand-off-line").allInnerTexts(), [
-      "כרטיס מבוגר – פארק המים שפיים – כרטיס מבוגר  כמות: 2",
-      "כרטיס ילד (גילאי 3-12) – פארק המים שפיים – כרטיס ילד (גילאי 3-12)  כמות: 1",
-    ])
     await page.getByTestId("product-purchase").click()
     assert.equal(await checkoutPayment(page), "card")
     assert.equal(await page.getByTestId("order-line-card").count(), 2)
@@ -85,16 +81,12 @@ describe("the product page in the browser", () => {
     assert.equal(await page.getByTestId("price-line").count(), 2)
     await shot(page, "variations")
     await audit(page, "product page with variations")
-    assert.deepEqual(await page.getByTestId("hand-off-line").allInnerTexts(), [
-      "אדום, 5 סירים – צבע: אדום  גודל: 5 סירים  כמות: 2",
-      "אדום, 3 סירים – צבע: אדום  גודל: 3 סירים  כמות: 1",
-    ])
-    // A set is sent to the member's address: without one the server's refusal shows, and the lines stay.
+    // A set is sent to an address: the purchase press opens the delivery section, with the member's own one.
     await page.getByTestId("product-purchase").click()
-    await page.getByTestId("refusal-message").getByText("יש למלא כתובת למשלוח").waitFor()
-    await audit(page, "eligibility refusal")
-    await page.getByRole("button", { name: "אישור" }).click()
-    assert.equal(await page.getByTestId("hand-off-line").count(), 2)
+    await page.getByTestId("delivery-address").waitFor()
+    assert.equal(await page.getByRole("radio", { name: "אבקש משלוח לכתובת שלי" }).getAttribute("aria-checked"), "true")
+    assert.equal(await page.getByTestId("price-line").count(), 2)
+    await audit(page, "delivery address")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
@@ -140,7 +132,7 @@ describe("the product page in the browser", () => {
   it("shows an information-only product without prices, and a no-payment one hands its pay type on", async () => {
     const { page, context, consoleErrors } = await openProduct("23402")
     assert.equal(await page.getByTestId("price-block").count(), 0)
-    assert.equal(await page.getByTestId("purchase-hand-off").count(), 0)
+    assert.equal(await page.getByTestId("product-order-form").count(), 0)
     await shot(page, "information-only")
     await audit(page, "information-only product")
 

@@ -180,13 +180,15 @@ describe("ProductDetails", () => {
     await flush()
     expect(screen.getByTestId("refusal-message")).toHaveTextContent("ניצלת את מכסת הרכישות החודשית")
     expect(navigation.navigate).not.toHaveBeenCalled()
-    expect(screen.getAllByTestId("hand-off-line")).toHaveLength(1)
+    await press(screen.getByText("common.ok"))
+    expect(screen.queryByTestId("refusal-message")).toBeNull()
+    expect(screen.getByTestId("product-total-value")).not.toHaveTextContent("common.nish0")
   })
 
   it("empties the cart when the page is given another product", async () => {
     const view = await open(REGULAR)
     await press(plusOf(0))
-    expect(screen.getAllByTestId("hand-off-line")).toHaveLength(1)
+    expect(screen.getByTestId("product-total-value")).not.toHaveTextContent("common.nish0")
     const other = { ...REGULAR, product_id: "23001", product_name: "ספארי" }
     harness.api.replyAlways("getProductDetails", answer.success({ product: other }))
     await view.rerender(
@@ -199,7 +201,6 @@ describe("ProductDetails", () => {
     )
     await flush()
     expect(screen.getByText("ספארי", { exact: false })).toBeTruthy()
-    expect(screen.queryAllByTestId("hand-off-line")).toHaveLength(0)
     expect(screen.getByTestId("product-total-value")).toHaveTextContent("common.nish0")
   })
 
@@ -210,7 +211,7 @@ describe("ProductDetails", () => {
     await open({ ...REGULAR, ...change })
     expect(screen.getByTestId("product-name")).toBeTruthy()
     expect(screen.queryByTestId("price-block")).toBeNull()
-    expect(screen.queryByTestId("purchase-hand-off")).toBeNull()
+    expect(screen.queryByTestId("product-order-form")).toBeNull()
   })
 
   it("shares the product's address, and follows the heart at once", async () => {
@@ -298,7 +299,7 @@ describe("ProductDetails with variations and in catalogue mode", () => {
     harness.store.currentUserState.setProp("isCatalogMode", true)
     await open(product)
     expect(screen.queryByTestId("price-block")).toBeNull()
-    expect(screen.queryByTestId("purchase-hand-off")).toBeNull()
+    expect(screen.queryByTestId("product-order-form")).toBeNull()
     expect(screen.queryByTestId("add-variation")).toBeNull()
   })
 

@@ -58,7 +58,8 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm({ form 
             labelTx={labelTx}
             isControlled
             isChecked={form.mode === mode}
-            onChange={() => form.setMode(mode)}
+            // The radio also reports its first state when drawn: only a selection changes the mode.
+            onChange={(checked) => checked && form.setMode(mode)}
             onLabelPress={() => form.setMode(mode)}
           />
         ))}
