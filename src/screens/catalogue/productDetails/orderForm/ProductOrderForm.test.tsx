@@ -7,6 +7,7 @@ import { resetPlatform } from "@/test/doubles/platform"
 import { createTestStore, type TestStore } from "@/test/doubles/testStore"
 
 import { ProductOrderForm, type ProductOrderFormProps } from "./ProductOrderForm"
+import { DELIVERY_MEMBER as MEMBER } from "./testMember"
 import { SEARCH_SETTLE_MS } from "./useShippingForm"
 
 const mockNavigate = jest.fn()
@@ -15,15 +16,6 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }))
 
-const MEMBER = {
-  member_full_name: "דנה לוי",
-  member_mobile: "0501234567",
-  member_city: "תל אביב - יפו",
-  member_street: "דיזנגוף",
-  member_house: "120",
-  member_apartment: "7",
-  member_zip_code: "6343225",
-}
 const LINE = { quantity: 2, stock_id: 233001, item_pricelist_price_id: 2330010, item_full_price: 1199.9 }
 const VARIATION = { ...LINE, variation_setting_id: 77 }
 const CATEGORY = { categoryId: 3, subCategoryId: "301" }

@@ -6,6 +6,7 @@ import {
   shippingErrors,
   type ShippingValues,
 } from "./shippingForm"
+import { DELIVERY_MEMBER as MEMBER } from "./testMember"
 
 const VALID: ShippingValues = {
   provider_id: "12",
@@ -94,17 +95,6 @@ describe("shipping details from valid values", () => {
 })
 
 describe("the prefill", () => {
-  const MEMBER = {
-    member_full_name: "דנה לוי",
-    member_mobile: "0501234567",
-    member_city: "תל אביב - יפו",
-    member_street: "דיזנגוף",
-    member_house: "120",
-    member_apartment: "7",
-    member_zip_code: "6343225",
-    member_pbox: null,
-  }
-
   it("takes the member's own address as picked, a box of 0 when there is none, and never the receiver's mobile", () => {
     expect(prefillOf(ShippingAddressMode.CURRENT_ADDRESS, MEMBER)).toEqual({
       recipient_name: "דנה לוי",
