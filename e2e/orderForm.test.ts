@@ -141,8 +141,10 @@ describe("the order form and the gift wizard in the browser", () => {
     // The picker fades out before the next one opens.
     await dateInput.waitFor({ state: "detached" })
     await page.getByTestId("gift-time").click()
-    await page.getByRole("textbox", { name: "בחירת שעה" }).fill("10:00")
+    const timeInput = page.getByRole("textbox", { name: "בחירת שעה" })
+    await timeInput.fill("10:00")
     await page.getByRole("button", { name: "אישור" }).click()
+    await timeInput.waitFor({ state: "detached" })
     await page.getByTestId("gift-time").getByText("10:00").waitFor()
     await shot(page, "sending-time")
     await audit(page, "gift sending time")
