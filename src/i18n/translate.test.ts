@@ -25,8 +25,8 @@ const GROUPS: [string, number, number][] = [
   ["authScreens", 194, 3],
   ["navigationTabs", 26, 4],
   ["product", 1, 2],
-  ["productDetails", 64, 3],
-  ["buyGift", 30, 3],
+  ["productDetails", 62, 3],
+  ["buyGift", 33, 3],
   ["deliveryOptions", 4, 2],
   ["contactUs", 32, 3],
   ["search", 2, 2],
@@ -61,20 +61,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 776 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(776)
-    expect(new Set(hePaths).size).toBe(776)
+  it("hold the same 777 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(777)
+    expect(new Set(hePaths).size).toBe(777)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 505 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 506 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 505, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 505, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 506, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 506, 3: 257, 4: 14 })
   })
 
   it("hold the 24 groups in order, with their key counts and depths", () => {
