@@ -43,7 +43,7 @@ export const HOME_SCREENS: Record<HomeRouteName, Screen> = {
   contactUs: account("contactUs"),
   foreignAttractions: catalogue("foreignAttractions"),
   search: catalogue("search"),
-  buyGift: catalogue("buyGift"),
+  buyGift: checkout("buyGift"),
   giftCardDetails: orders("giftCardDetails"),
   tavNitan: voucher("tavNitan"),
   chargeCardPayment: checkout("chargeCardPayment"),

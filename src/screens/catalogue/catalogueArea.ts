@@ -1,5 +1,4 @@
 // The catalogue area: one chunk, fetched when the first of these screens opens (see src/navigation/screens.ts).
-import { BuyGift } from "./buyGift/BuyGift"
 import { Category } from "./category/Category"
 import { ForeignAttractions } from "./content/attractions/ForeignAttractions"
 import { Static } from "./content/Static"
@@ -17,5 +16,4 @@ export const screens = {
   productDetail: ProductDetails,
   static: Static,
   foreignAttractions: ForeignAttractions,
-  buyGift: BuyGift,
 }

@@ -1,6 +1,7 @@
 // The checkout area: one chunk, fetched when the first of these screens opens (see src/navigation/screens.ts).
 import * as P from "@/screens/placeholders/placeholders"
 
+import { BuyGift } from "./buyGift/BuyGift"
 import { OrderSummary } from "./orderSummary/OrderSummary"
 import { OrderVerification } from "./orderVerification/OrderVerification"
 
@@ -8,6 +9,7 @@ export const screens = {
   orderSummary: OrderSummary,
   createPayment: P.CreatePaymentPlaceholder,
   paymentMethods: P.PaymentMethodsPlaceholder,
+  buyGift: BuyGift,
   chargeCardPayment: P.ChargeCardPaymentPlaceholder,
   orderVerification: OrderVerification,
 }

@@ -19,9 +19,9 @@ import type { HomeStackParamList } from "@/navigation/routes"
 import { dialog } from "@/services/platform/dialog"
 import { colors } from "@/theme"
 
-import { EligibilityModal } from "../productDetails/orderForm/EligibilityModal"
-import type { DataForPayment } from "../productDetails/orderForm/ProductOrderForm"
-import { eligibilityBody, useEligibilityCheck } from "../productDetails/useEligibilityCheck"
+import { EligibilityModal } from "@/screens/catalogue/productDetails/orderForm/EligibilityModal"
+import type { DataForPayment } from "@/screens/catalogue/productDetails/orderForm/ProductOrderForm"
+import { eligibilityBody, useEligibilityCheck } from "@/screens/catalogue/productDetails/useEligibilityCheck"
 import { buyGiftStyles as S } from "./buyGiftStyles"
 import {
   canContinue,
