@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, screenshots, signIn, useHarness } from "./support"
+import { audit, screenshots, signIn, smallTargets, useHarness } from "./support"
 
 const shot = screenshots("voucher-card")
 
@@ -46,12 +46,14 @@ describe("the voucher card in the browser", () => {
     await page.getByTestId("cash-card-number").click()
     await page.getByTestId("toast").getByText("הועתק ללוח").waitFor()
     await audit(page, "voucher card back")
+    assert.deepEqual(await smallTargets(page), [], "press areas under 44 x 44 on the card's back")
     await pick(page, "200 ש״ח")
     await page.getByTestId("offer-charge").getByText("₪180.00").waitFor()
     assert.equal((await page.getByTestId("offer-savings").textContent())?.trim(), "₪20.00")
     await page.getByText("₪200.00").waitFor()
     assert.equal(await page.getByTestId("top-up-pay").isDisabled(), false)
     await audit(page, "priced top-up")
+    assert.deepEqual(await smallTargets(page), [], "press areas under 44 x 44 on the voucher card")
     await shot(page, "priced-top-up")
     await page.getByTestId("purchase-terms-link").click()
     await page.getByTestId("purchase-terms").getByText("לא ניתן להמיר את יתרת הכרטיס במזומן").waitFor()
@@ -108,6 +110,7 @@ describe("the voucher card in the browser", () => {
       return cards.length === 1 && cards[0]!.textContent?.includes("26/12/2026")
     })
     await audit(page, "history by day")
+    assert.deepEqual(await smallTargets(page), [], "press areas under 44 x 44 on the history")
     await shot(page, "history-by-day")
     assert.deepEqual(consoleErrors, [])
     await context.close()
@@ -128,6 +131,7 @@ describe("the voucher card in the browser", () => {
     await details.getByText("לא כולל מוצרים בהנחה.").waitFor()
     await details.getByText("לרשימת הסניפים לחצו כאן").waitFor()
     await audit(page, "merchant details")
+    assert.deepEqual(await smallTargets(page), [], "press areas under 44 x 44 on the merchant's details")
     await shot(page, "merchant-details")
     await details.getByRole("button", { name: "סגור חלון" }).click()
     await details.waitFor({ state: "detached" })

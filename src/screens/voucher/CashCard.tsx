@@ -3,7 +3,7 @@ import { ImageBackground, Platform, Pressable, StyleSheet, View } from "react-na
 import Svg, { Text as SvgText } from "react-native-svg"
 
 import { Copy, X } from "@/components/icons/vectorIcons"
-import { DECORATIVE, MIN_TARGET, pressArea } from "@/components/shared/a11y"
+import { DECORATIVE, MIN_TARGET, pressArea, slopToTarget } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { showToast } from "@/components/toast/toast"
 import { translate } from "@/i18n"
@@ -77,7 +77,7 @@ export const CashCard = memo(function CashCard({ userName, cashCard, isCardExist
           <Pressable
             onPress={() => setShowBack(false)}
             hitSlop={8}
-            style={pressArea(STYLES.iconButton, 8)}
+            style={pressArea(STYLES.iconButton, slopToTarget(24))}
             accessibilityRole="button"
             accessibilityLabel="חזרה לחזית הכרטיס"
           >
