@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React, { startTransition, useEffect, useState } from "react"
 
 import { useStores } from "@/models"
 import { RootStack, type RootStackProps } from "@/navigation/RootStack"
@@ -23,7 +23,9 @@ export const StartupRoot = observer(function StartupRoot({ devScreens }: Pick<Ro
       return
     }
     startedFor.add(store)
-    void runStartupSequence(createStartupServices(store, () => setFinished(true)))
+    // the splash stays until the first screen is drawn, which then gives way to the page between its parts
+    const finish = () => startTransition(() => setFinished(true))
+    void runStartupSequence(createStartupServices(store, finish))
   }, [store])
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { registerRootComponent } from "expo"
+import { startTransition } from "react"
 import { AppRegistry } from "react-native"
 
 import { App } from "./App"
@@ -33,5 +34,6 @@ pushMessaging.onForegroundMessage((message) => pushNotificationManager.showForeg
 pushNotificationManager.initialize()
 
 AppRegistry.registerComponent(appIdentity.name, () => App)
-// Expo's host app starts the component it knows as "main", and the browser build runs it from there.
-registerRootComponent(App)
+// Expo's host app starts the component it knows as "main", and the browser build runs it from there. As a
+// transition, the browser's first render gives way to the page between its parts instead of holding it.
+startTransition(() => registerRootComponent(App))

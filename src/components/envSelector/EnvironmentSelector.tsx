@@ -26,8 +26,9 @@ export interface EnvironmentSelectorProps {
 
 /** The pill of non-production sign-in screens: shows the backend address and switches it. */
 export const EnvironmentSelector = observer(function EnvironmentSelector({ baseUrl }: EnvironmentSelectorProps) {
-  const [shown, setShown] = useState("")
   const current = baseUrl.baseUrl
+  // the store's address at once, so that the pill keeps its size when the stored one is read
+  const [shown, setShown] = useState(current)
 
   useEffect(() => {
     let alive = true
