@@ -11,8 +11,15 @@ import { answer } from "@/test/doubles/fakeApi"
 import { resetPlatform } from "@/test/doubles/platform"
 import { launchScreen, resetShellPlatform } from "@/test/doubles/shellPlatform"
 import { createTestStore } from "@/test/doubles/testStore"
+import { loadLaterFonts } from "@/theme/loadFonts"
 
-import { StartupRoot } from "./StartupRoot"
+import { LATER_FACES_DELAY_MS, StartupRoot } from "./StartupRoot"
+
+jest.mock("@/theme/loadFonts", () => ({
+  ...jest.requireActual("@/theme/loadFonts"),
+  loadLaterFonts: jest.fn(() => Promise.resolve()),
+}))
+const laterFaces = jest.mocked(loadLaterFonts)
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 
@@ -35,7 +42,9 @@ describe("start-up root", () => {
   beforeEach(() => {
     resetPlatform()
     resetShellPlatform()
+    laterFaces.mockClear()
   })
+  afterEach(() => jest.useRealTimers())
 
   it("shows the splash, then the signed-in area for a stored session, hiding the launch screen once", async () => {
     await storage.saveStringEncrypted(STORAGE_KEYS.MEMBER_ID, "48213")
@@ -58,6 +67,20 @@ describe("start-up root", () => {
     expect(screen.getByTestId("stack-header")).toBeTruthy()
     expect(launchScreen.hides).toBe(1)
     expect(test.store.currentUserState.isAuthenticated).toBe(true)
+    // the signed-in area draws with the later faces: they are asked for at once
+    expect(laterFaces).toHaveBeenCalledTimes(1)
+  })
+
+  it("asks for the faces the sign-in screen does not draw with only once it has been up a while", async () => {
+    jest.useFakeTimers()
+    await start(({ api }) => {
+      api.replyAlways("checkAppVersion", answer.success({ action_code: "continue", otp_params: "{}" }))
+    })
+    await screen.findByTestId("sign-in-area")
+    await act(async () => void jest.advanceTimersByTime(LATER_FACES_DELAY_MS - 100))
+    expect(laterFaces).not.toHaveBeenCalled()
+    await act(async () => void jest.advanceTimersByTime(100))
+    expect(laterFaces).toHaveBeenCalledTimes(1)
   })
 
   it("shows the sign-in area when nothing is stored", async () => {
