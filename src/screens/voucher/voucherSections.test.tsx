@@ -24,6 +24,10 @@ const entries = (count: number, from = 0, kind = (i: number) => (i % 3 === 0 ? "
   }))
 
 describe("the history section", () => {
+  // the calendar section's animation runs on the fake clock, inside the test's own steps
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }))
+  afterEach(() => jest.useRealTimers())
+
   async function showHistory(card: number | null = 5501, first = entries(10)) {
     const cardId = card ?? undefined
     const test = createTestStore()
