@@ -7,7 +7,16 @@ import { ENV } from "../src/config/env"
 import { cryptoHelper } from "../src/services/storage/cryptoHelper"
 
 import { WEB_ORIGIN } from "./harness"
-import { acceptConsent, FIXED_CODE, ID_MEMBER, requestCode, screenshots, submitCode, useHarness } from "./support"
+import {
+  acceptConsent,
+  audit,
+  FIXED_CODE,
+  ID_MEMBER,
+  requestCode,
+  screenshots,
+  submitCode,
+  useHarness,
+} from "./support"
 
 const MEMBER = 48213
 const HOUR = 3600 * 1000
@@ -118,9 +127,12 @@ describe("the session against a failing backend", () => {
         await page.getByText("לא ניתן להציג את העמוד באפליקציה").waitFor({ timeout: 15000 })
         assert.equal(await page.locator(`iframe[src*="${leaked}"]`).count(), 0)
       } else {
-        const params = page.getByTestId(`placeholder-${route}-params`)
-        await params.waitFor({ timeout: 15000 })
-        assert.doesNotMatch(await params.innerText(), new RegExp(leaked))
+        // The top-up payment opens with no amounts to pay: a link never sets what is charged.
+        const payment = page.getByTestId("charge-card-payment")
+        await payment.waitFor({ timeout: 15000 })
+        assert.doesNotMatch(await payment.innerText(), new RegExp(leaked))
+        assert.equal(await page.getByTestId("charge-pay").isDisabled(), true)
+        await audit(page, "top-up payment opened by a link")
       }
       assert.doesNotMatch(page.url(), new RegExp(leaked))
       await context.close()

@@ -112,6 +112,13 @@ export const InfoCircle = icon("InfoCircle", ICON_GREY, (c) => (
     {line("M12 11v6M12 7.5v.5", c)}
   </>
 ))
+/** A card with a plus beside it: adding a payment card. */
+export const CardAdd = icon("CardAdd", colors.WHITE, (c) => (
+  <>
+    <Rect x={2} y={5} width={15} height={11} rx={2} stroke={c} strokeWidth={1.5} fill="none" />
+    {line("M2 9h15M5.5 13h3M19.5 14v6M16.5 17h6", c, 1.5)}
+  </>
+))
 export const CheckGreen = icon("CheckGreen", colors.GREEN, (c) => line("M5 12.5l4.5 4.5L19 7.5", c, 2.5))
 export const Clock = icon("Clock", ICON_GREY, (c) => (
   <>

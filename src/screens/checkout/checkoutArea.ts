@@ -2,6 +2,7 @@
 import * as P from "@/screens/placeholders/placeholders"
 
 import { BuyGift } from "./buyGift/BuyGift"
+import { ChargeCardPayment } from "./chargeCardPayment/ChargeCardPayment"
 import { OrderSummary } from "./orderSummary/OrderSummary"
 import { OrderVerification } from "./orderVerification/OrderVerification"
 
@@ -10,6 +11,6 @@ export const screens = {
   createPayment: P.CreatePaymentPlaceholder,
   paymentMethods: P.PaymentMethodsPlaceholder,
   buyGift: BuyGift,
-  chargeCardPayment: P.ChargeCardPaymentPlaceholder,
+  chargeCardPayment: ChargeCardPayment,
   orderVerification: OrderVerification,
 }

@@ -1,18 +1,16 @@
 import React from "react"
-import { Image, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 
 import { Button } from "@/components/button/Button"
-import type { SelectOption } from "@/components/selectField/selectOption"
 import { SelectField } from "@/components/selectField/SelectField"
 import { Text } from "@/components/text/Text"
 import { TextField } from "@/components/textField/TextField"
 import { translate } from "@/i18n"
 import type { PaymentMethodRecord } from "@/models/records"
 import { colors, fonts } from "@/theme"
-import { pad } from "@/utils"
 import { StringUtils } from "@/utils/StringUtils"
 
-import { getPaymentCardLabel, getPaymentCardLogo } from "../shared/cardBrand"
+import { cardOption, cardWithId } from "../shared/cardOption"
 import { cvvInput, cvvLengthOf, type PaymentErrors, type PaymentFormValues } from "../shared/paymentForm"
 
 export interface CardPaymentSectionProps {
@@ -29,45 +27,9 @@ export interface CardPaymentSectionProps {
 
 const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value))
 
-/** The saved card with this id; ids come as text and are sent as numbers. */
-export const cardWithId = (cards: readonly PaymentMethodRecord[] | undefined, id: unknown) =>
-  id === undefined || id === "" ? undefined : cards?.find((card) => text(card.id) === text(id))
-
-const cardTexts = (card: PaymentMethodRecord) => ({
-  name: `${text(card.card_hebrew_name)} ${text(card.digits)} ****`,
-  expiry: `${translate("common.expires")}${pad(text(card.expire_month), 2)}/${text(card.expire_year).slice(-2)}`,
-})
-
-function CardRow({ card }: { card: PaymentMethodRecord }) {
-  const logo = getPaymentCardLogo(card.credit_card_brand)
-  const { name, expiry } = cardTexts(card)
-  return (
-    <View style={STYLES.cardRow}>
-      <View style={STYLES.cardText}>
-        <Text preset="plain" text={name} style={STYLES.cardName} />
-        <Text preset="plain" text={expiry} style={STYLES.cardExpiry} />
-      </View>
-      {logo ? <Image source={logo} style={STYLES.logo} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-    </View>
-  )
-}
-
-// The spoken name says the brand and the last digits, then what the row shows, so both agree.
-const cardOption = (card: PaymentMethodRecord): SelectOption => {
-  const { name, expiry } = cardTexts(card)
-  const brand = [
-    translate("orderSummary.card"),
-    getPaymentCardLabel(card.credit_card_brand) ?? "",
-    translate("orderSummary.endsWith"),
-    text(card.digits),
-  ].join(" ")
-  return {
-    value: card.id,
-    name: `**** ${text(card.digits)}`,
-    accessibilityLabel: `${brand}, ${name} ${expiry}`,
-    renderItem: () => <CardRow card={card} />,
-  }
-}
+// Checkout's rows name the card in Hebrew before its last digits.
+const checkoutCardOption = (card: PaymentMethodRecord) =>
+  cardOption(card, `${text(card.card_hebrew_name)} ${text(card.digits)} ****`)
 
 /** The card-payment form: a saved card, its CVV, the instalments and the amount to pay. */
 export function CardPaymentSection({
@@ -93,7 +55,7 @@ export function CardPaymentSection({
         <SelectField
           labelTx="orderSummary.cardNumber"
           isRequired
-          options={(cards ?? []).map(cardOption)}
+          options={(cards ?? []).map(checkoutCardOption)}
           defaultValue={values.card_token}
           onChange={(option) =>
             onChange({
@@ -153,11 +115,6 @@ const STYLES = StyleSheet.create({
   // An open list lies over the fields below it.
   over2: { zIndex: 2 },
   over1: { zIndex: 1 },
-  cardRow: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", paddingVertical: 4 },
-  cardText: { alignItems: "flex-end", marginRight: 10 },
-  cardName: { fontFamily: fonts.BOLD, fontSize: 14, color: colors.MAIN_BLUE, textAlign: "right" },
-  cardExpiry: { fontSize: 12, color: colors.GREY, textAlign: "right" },
-  logo: { width: 36, height: 23 },
   amountBox: {
     flexDirection: "row-reverse",
     justifyContent: "space-between",

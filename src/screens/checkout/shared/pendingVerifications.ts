@@ -34,3 +34,8 @@ export function takeVerification(id: unknown): VerificationCallback | undefined 
 export function dropVerification(id: unknown): void {
   if (typeof id === "string") waiting.delete(id)
 }
+
+/** Whether the verification screen has yet to take the completion for this id. */
+export function isAwaitingVerification(id: unknown): boolean {
+  return typeof id === "string" && waiting.has(id)
+}

@@ -1,0 +1,70 @@
+import { asRecord, numberOf, statusCodeOf, textOf } from "@/models/helpers/answers"
+import type { CashCardPayment3DSecureFields, CashCardPaymentFields } from "@/services/api"
+
+import type { PaymentValues } from "../shared/paymentForm"
+
+/** What the voucher-card screen hands over: the card and the priced offer. */
+export interface TopUpOffer {
+  cash_card_id?: unknown
+  charge_amount?: unknown
+  topup_amount?: unknown
+}
+
+/**
+ * An amount as it came, with its whole part grouped by three ("1500.25" gives "1,500.25"); the empty text
+ * for anything that is not a plain decimal number.
+ */
+export function amountText(value: unknown): string {
+  const text = textOf(value)?.trim()
+  const match = text === undefined ? null : /^(-?)(\d+)(\.\d+)?$/.exec(text)
+  if (!match) return ""
+  return `${match[1]}${match[2]!.replace(/\B(?=(\d{3})+(?!\d))/g, ",")}${match[3] ?? ""}`
+}
+
+const positive = (value: unknown) => (numberOf(value) ?? 0) > 0
+
+/** Both amounts of the offer are there and above zero: only then may it be paid. */
+export const isPayableOffer = (offer: TopUpOffer) => positive(offer.charge_amount) && positive(offer.topup_amount)
+
+/** The voucher card's id, left out when missing, empty or zero. */
+const cardIdPart = (offer: TopUpOffer): Pick<CashCardPaymentFields, "cash_card_id"> => {
+  const id = offer.cash_card_id
+  if (typeof id === "number" && Number.isFinite(id) && id !== 0) return { cash_card_id: id }
+  if (typeof id === "string" && id.trim() !== "" && Number(id) !== 0) return { cash_card_id: id }
+  return {}
+}
+
+/** The payment's body: the offer's amounts unchanged, the chosen card's id and the CVV as typed. */
+export function paymentBody(offer: TopUpOffer, values: PaymentValues): CashCardPaymentFields {
+  return {
+    ...cardIdPart(offer),
+    charge_amount: offer.charge_amount as CashCardPaymentFields["charge_amount"],
+    topup_amount: offer.topup_amount as CashCardPaymentFields["topup_amount"],
+    credit_card_id: values.card_token,
+    cvv: values.cvv,
+  }
+}
+
+/** The confirmation after 3-D Secure: the page's transaction id, else the payment answer's. */
+export function confirmBody(offer: TopUpOffer, pageXid: unknown, answerXid: unknown): CashCardPayment3DSecureFields {
+  const page = textOf(pageXid) ?? ""
+  return { xid: page !== "" ? page : (textOf(answerXid) ?? ""), ...cardIdPart(offer) }
+}
+
+export type PaymentOutcome =
+  | { kind: "paid" }
+  | { kind: "verify"; uri: string; xid: unknown }
+  | { kind: "refused"; message: string }
+  | { kind: "noAnswer" }
+
+const messageOf = (body: unknown): string => textOf(asRecord(body)?.status_msg) ?? ""
+
+/** How a payment (or confirmation) answer goes on. */
+export function readPaymentAnswer(body: unknown): PaymentOutcome {
+  const code = statusCodeOf(body)
+  if (code === undefined) return body ? { kind: "refused", message: messageOf(body) } : { kind: "noAnswer" }
+  if (code === 0) return { kind: "paid" }
+  // The issuer's page travels in the message; without one there is nothing to verify on.
+  if (code === 200 && messageOf(body) !== "") return { kind: "verify", uri: messageOf(body), xid: asRecord(body)?.xid }
+  return { kind: "refused", message: messageOf(body) }
+}
