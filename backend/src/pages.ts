@@ -72,6 +72,12 @@ const brandOf = (digits: string) =>
         ? [4, "אמריקן אקספרס"]
         : [5, "ישראכרט"]) as [number, string]
 
+/** Whether a card's expiry month has passed, by the server's clock. */
+const expired = (month: number, year: number) => {
+  const now = new Date()
+  return year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1)
+}
+
 /** Drawn product pictures, by address. */
 const pictures = new Map<string, Buffer>()
 
@@ -87,7 +93,7 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
       page(
         "הוספת כרטיס אשראי",
         `<div class="box"><h1>הוספת כרטיס אשראי</h1>
-<form method="get" action="/pages/pelecard/submit"><input type="hidden" name="session" value="${escape(session)}">
+<form method="post" action="/pages/pelecard/submit"><input type="hidden" name="session" value="${escape(session)}">
 <label for="number">מספר כרטיס</label><input id="number" name="number" inputmode="numeric" autocomplete="cc-number">
 <label for="expiry">תוקף (MM/YY)</label><input id="expiry" name="expiry" placeholder="08/28">
 <label for="holder">שם בעל הכרטיס</label><input id="holder" name="holder">
@@ -98,20 +104,34 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
     )
   })
 
-  app.get<{ Querystring: Record<string, string> }>("/pages/pelecard/submit", async (request, reply) => {
-    const { session = "", number = "", expiry = "", holder = "" } = request.query
+  // The card travels in the form's body, as a gateway takes it: never in an address a web view reports.
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  )
+  app.post<{ Body: Record<string, string> }>("/pages/pelecard/submit", async (request, reply) => {
+    const form = request.body && typeof request.body === "object" ? request.body : {}
+    const text = (name: string) => (typeof form[name] === "string" ? form[name] : "")
+    const session = text("session")
     const member = store.state.members.get(String(store.state.cardSessions.get(session)))
-    const digits = number.replace(/\D/g, "")
-    const [month, year] = expiry.split("/")
-    const valid = member && luhn(digits) && /^(0[1-9]|1[0-2])$/.test(month ?? "") && /^\d{2}$/.test(year ?? "")
-    if (!valid) return reply.redirect(`/pages/pelecard/result?PelecardStatusCode=033`)
+    const digits = text("number").replace(/\D/g, "")
+    const [month, year] = text("expiry").trim().split("/")
+    const holder = text("holder").trim()
+    const valid =
+      member &&
+      luhn(digits) &&
+      /^(0[1-9]|1[0-2])$/.test(month ?? "") &&
+      /^\d{2}$/.test(year ?? "") &&
+      !expired(Number(month), 2000 + Number(year))
+    if (!valid) {
+      return reply.redirect(`/pages/pelecard/result?PelecardStatusCode=033&session=${encodeURIComponent(session)}`)
+    }
     const [brand, name] = brandOf(digits)
     member.paymentMethods.push({
       id: store.state.nextIds.card++,
       digits: digits.slice(-4),
       expire_month: month!,
       expire_year: `20${year}`,
-      card_holder_name: holder || String(member.info.member_full_name ?? ""),
+      card_holder_name: holder.slice(0, 40) || String(member.info.member_full_name ?? ""),
       card_hebrew_name: name,
       credit_card_brand: brand,
       requires_3ds: digits.endsWith("3220"),
@@ -120,12 +140,23 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
     return reply.redirect(`/pages/pelecard/result?PelecardStatusCode=000`)
   })
 
-  app.get<{ Querystring: { PelecardStatusCode?: string } }>("/pages/pelecard/result", async (request, reply) => {
-    const saved = request.query.PelecardStatusCode === "000"
-    return reply
-      .type("text/html")
-      .send(page("תוצאה", saved ? "<h1>הכרטיס נשמר בהצלחה</h1>" : "<h1>פרטי הכרטיס שגויים</h1><p>נסו שוב.</p>"))
-  })
+  app.get<{ Querystring: { PelecardStatusCode?: string; session?: string } }>(
+    "/pages/pelecard/result",
+    async (request, reply) => {
+      const saved = request.query.PelecardStatusCode === "000"
+      const again = `/pages/pelecard?session=${encodeURIComponent(request.query.session ?? "")}`
+      return reply
+        .type("text/html")
+        .send(
+          page(
+            "תוצאה",
+            saved
+              ? "<h1>הכרטיס נשמר בהצלחה</h1>"
+              : `<h1>פרטי הכרטיס שגויים</h1><p>יש לבדוק את מספר הכרטיס ואת התוקף.</p><a href="${escape(again)}">לניסיון נוסף</a>`,
+          ),
+        )
+    },
+  )
 
   app.get<{ Querystring: { xid?: string; amount?: string } }>("/pages/3ds", async (request, reply) => {
     const xid = request.query.xid ?? ""

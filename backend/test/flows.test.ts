@@ -281,15 +281,22 @@ describe("saved cards", () => {
     const { backend, call } = await dana()
     const { pelecard_url } = await call("/v1/member/payment_method/create")
     const session = new URL(pelecard_url).searchParams.get("session")!
-    const bad = await backend.app.inject({
-      method: "GET",
-      url: `/pages/pelecard/submit?session=${session}&number=1234&expiry=08/28`,
-    })
-    assert.match(bad.headers.location as string, /PelecardStatusCode=033/)
-    const good = await backend.app.inject({
-      method: "GET",
-      url: `/pages/pelecard/submit?session=${session}&number=4580000000000000&expiry=09/29&holder=${encodeURIComponent("דנה לוי")}`,
-    })
+    const submit = (fields: Record<string, string>) =>
+      backend.app.inject({
+        method: "POST",
+        url: "/pages/pelecard/submit",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        payload: new URLSearchParams({ session, ...fields }).toString(),
+      })
+    for (const fields of [
+      { number: "1234", expiry: "08/28" },
+      { number: "4580000000000000", expiry: "11/26" },
+      { number: "4580000000000000", expiry: "13/29" },
+    ]) {
+      const bad = await submit(fields)
+      assert.match(bad.headers.location as string, /PelecardStatusCode=033/, JSON.stringify(fields))
+    }
+    const good = await submit({ number: "4580 0000 0000 0000", expiry: "09/29", holder: "דנה לוי" })
     assert.match(good.headers.location as string, /PelecardStatusCode=000/)
     const cards = (await call("/v1/member/payment_method/get")).payment_methods
     const added = cards.find((c: { digits: string }) => c.digits === "0000")
