@@ -5,25 +5,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { RootStoreProvider } from "@/models"
 import { answer } from "@/test/doubles/fakeApi"
 import { recordedAlerts, recordedCrashLog, resetPlatform } from "@/test/doubles/platform"
+import { refocus } from "@/test/doubles/focusEffect"
 import { createTestStore, type TestStore } from "@/test/doubles/testStore"
 
 import { dropVerification, takeVerification } from "../shared/pendingVerifications"
 import { ChargeCardPayment } from "./ChargeCardPayment"
 
 jest.mock("@/i18n", () => ({ translate: (key: string) => key }))
-// The screen's focus effect, kept so a test can bring the screen back to the front.
-const mockFocus: { effect?: () => void } = {}
-jest.mock("@react-navigation/native", () => {
-  const { useEffect } = jest.requireActual("react")
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.effect = effect
-        return effect()
-      }, [effect]),
-  }
-})
+jest.mock("@react-navigation/native", () => jest.requireActual("@/test/doubles/focusEffect").withFocusEffect())
 
 const CARDS = [
   { id: "9001", digits: "4580", expire_month: "5", expire_year: "2025", credit_card_brand: "2" },
@@ -104,7 +93,7 @@ describe("the top-up payment's summary and card box", () => {
     await open()
     expect(screen.getAllByText("common.nish1,350.5")).toHaveLength(2)
     expect(harness.api.requests("getPaymentMethods")).toHaveLength(1)
-    mockFocus.effect?.()
+    refocus()
     await flush()
     expect(harness.api.requests("getPaymentMethods")).toHaveLength(1)
   })
@@ -335,12 +324,12 @@ describe("paying the top-up through 3-D Secure", () => {
 
   it("is payable again when the member leaves the issuer's page by the back key", async () => {
     await payToVerification()
-    mockFocus.effect?.()
+    refocus()
     await flush()
     expect(isBusy()).toBe(true)
     await act(async () => {
       dropVerification(verificationId())
-      mockFocus.effect?.()
+      refocus()
     })
     expect(isBusy()).toBe(false)
     expect(isDisabled(payButton())).toBe(false)

@@ -11,12 +11,13 @@ import { translate } from "@/i18n"
 import { useStores } from "@/models"
 import type { HomeStackParamList } from "@/navigation/routes"
 import { systemAlert } from "@/services/platform/alert"
-import { colors, fonts, TabBarHeight } from "@/theme"
+import { colors, fonts } from "@/theme"
 import { useTabBar } from "@/utils/useTabBar"
 
 import { cardOption, cardWithId, type CardOption } from "../shared/cardOption"
 import { checkPaymentForm, cvvInput, type PaymentErrors, type PaymentFormValues } from "../shared/paymentForm"
 import { awaitVerification, isAwaitingVerification, type VerificationCallback } from "../shared/pendingVerifications"
+import { PAGE_STYLES } from "../shared/pageStyles"
 import { BankCardForm } from "./BankCardForm"
 import { amountText, confirmBody, isPayableOffer, paymentBody, readPaymentAnswer } from "./topUpPayment"
 
@@ -139,12 +140,12 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
     <Animated.ScrollView
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={STYLES.screen}
-      contentContainerStyle={STYLES.content}
+      style={PAGE_STYLES.screen}
+      contentContainerStyle={PAGE_STYLES.content}
       keyboardShouldPersistTaps="handled"
       testID="charge-card-payment"
     >
-      <Text preset="plain" tx="orderSummary.title" style={STYLES.title} accessibilityRole="header" />
+      <Text preset="plain" tx="orderSummary.title" style={PAGE_STYLES.title} accessibilityRole="header" />
       <View style={STYLES.purchase}>
         <View style={STYLES.purchaseTexts}>
           <Text preset="plain" text="סיכום רכישה" style={STYLES.purchaseHeading} />
@@ -193,15 +194,6 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
 })
 
 const STYLES = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: TabBarHeight + 16 },
-  title: {
-    fontFamily: fonts.EXTRA_BOLD,
-    fontSize: 22,
-    color: colors.MAIN_BLUE,
-    textAlign: "right",
-    marginTop: 16,
-  },
   purchase: {
     flexDirection: "row",
     justifyContent: "space-between",

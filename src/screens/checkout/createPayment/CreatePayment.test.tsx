@@ -5,24 +5,13 @@ import { ENV } from "@/config"
 import { RootStoreProvider } from "@/models"
 import { answer } from "@/test/doubles/fakeApi"
 import { resetPlatform } from "@/test/doubles/platform"
+import { refocus } from "@/test/doubles/focusEffect"
 import { createTestStore, type TestStore } from "@/test/doubles/testStore"
 
 import { CreatePayment } from "./CreatePayment"
 
 jest.mock("@/i18n", () => ({ translate: (key: string) => key }))
-// The screen's focus effect, kept so a test can bring the screen back to the front.
-const mockFocus: { effect?: () => void } = {}
-jest.mock("@react-navigation/native", () => {
-  const { useEffect } = jest.requireActual("react")
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.effect = effect
-        return effect()
-      }, [effect]),
-  }
-})
+jest.mock("@react-navigation/native", () => jest.requireActual("@/test/doubles/focusEffect").withFocusEffect())
 
 const GATEWAY = ENV.PAYMENT_GATEWAY_ORIGINS[0]!
 const pageOf = (session: string) => `${GATEWAY}/pages/pelecard?session=${session}`
@@ -118,7 +107,7 @@ describe("a card saved", () => {
     await open("s1", "s2")
     await arrive(SAVED)
     expect(navigation.navigate).toHaveBeenCalledTimes(1)
-    await act(async () => mockFocus.effect?.())
+    await act(async () => refocus())
     await flush()
     expect(page().props.source).toEqual({ uri: pageOf("s2") })
     // The new page's first address says nothing of the card saved before.

@@ -10,13 +10,7 @@ import { createTestStore, type TestStore } from "@/test/doubles/testStore"
 import { PaymentMethods } from "./PaymentMethods"
 
 jest.mock("@/i18n", () => ({ translate: (key: string) => key }))
-jest.mock("@react-navigation/native", () => {
-  const { useEffect } = jest.requireActual("react")
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  }
-})
+jest.mock("@react-navigation/native", () => jest.requireActual("@/test/doubles/focusEffect").withFocusEffect())
 
 const CARDS = [
   {

@@ -23,10 +23,11 @@ import { useStores } from "@/models"
 import type { PaymentMethodRecord } from "@/models/records"
 import type { HomeStackParamList } from "@/navigation/routes"
 import { dialog } from "@/services/platform/dialog"
-import { colors, fonts, SHADOW, TabBarHeight } from "@/theme"
+import { colors, fonts, SHADOW } from "@/theme"
 import { useTabBar } from "@/utils/useTabBar"
 
 import { getPaymentCardLabel, getPaymentCardLogo } from "../shared/cardBrand"
+import { PAGE_STYLES } from "../shared/pageStyles"
 
 type Props = StackScreenProps<HomeStackParamList, "paymentMethods">
 
@@ -173,8 +174,8 @@ export const PaymentMethods = observer(function PaymentMethods({ route, navigati
     <Animated.ScrollView
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={STYLES.screen}
-      contentContainerStyle={STYLES.content}
+      style={PAGE_STYLES.screen}
+      contentContainerStyle={PAGE_STYLES.content}
       testID="payment-methods"
     >
       <Text
@@ -182,7 +183,7 @@ export const PaymentMethods = observer(function PaymentMethods({ route, navigati
         preset="plain"
         tx={cards.length > 0 ? "payments.title" : "payments.emptyStateTitle"}
         accessibilityRole="header"
-        style={STYLES.title}
+        style={[PAGE_STYLES.title, STYLES.title]}
       />
       {cards.map((card, index) => (
         <CardTile key={`${text(card.id)}-${index}`} card={card} onRemove={() => remove(card)} />
@@ -199,15 +200,7 @@ export const PaymentMethods = observer(function PaymentMethods({ route, navigati
 })
 
 const STYLES = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { paddingHorizontal: 16, paddingBottom: TabBarHeight + 16 },
-  title: {
-    fontFamily: fonts.EXTRA_BOLD,
-    fontSize: 22,
-    color: colors.MAIN_BLUE,
-    textAlign: "right",
-    marginVertical: 16,
-  },
+  title: { marginBottom: 16 },
   tile: { backgroundColor: colors.MAIN_BLUE, borderRadius: 14, marginBottom: 16, padding: 16, ...SHADOW },
   remove: {
     position: "absolute",
