@@ -47,7 +47,7 @@ const SETTINGS = {
   EXPO_PUBLIC_SHARE_ORIGIN_TEST: setting("http://localhost:8081", "origin", false),
   // Only an order reported from an address there reaches checkout.
   EXPO_PUBLIC_SEAT_PICKER_ORIGIN: setting(backend(0), "origin"),
-  // Only an address there ends a 3-D Secure verification.
+  // Only an address there ends a 3-D Secure verification or reports a card saved on the hosted card page.
   EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS: setting(backend(0), "origins"),
   EXPO_PUBLIC_LINK_ORIGINS: setting(DEV_LINK_ORIGINS, "origins"),
 

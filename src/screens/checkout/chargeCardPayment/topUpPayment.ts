@@ -1,7 +1,10 @@
 import { asRecord, numberOf, statusCodeOf, textOf } from "@/models/helpers/answers"
-import type { CashCardPayment3DSecureFields, CashCardPaymentFields } from "@/services/api"
+import type { TavNitan } from "@/models/TavNitanModel"
 
 import type { PaymentValues } from "../shared/paymentForm"
+
+type CashCardPaymentFields = Parameters<TavNitan["cashCardPayment"]>[0]
+type CashCardPayment3DSecureFields = Parameters<TavNitan["cashCardPayment3DSecure"]>[0]
 
 /** What the voucher-card screen hands over: the card and the priced offer. */
 export interface TopUpOffer {
