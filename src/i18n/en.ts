@@ -18,6 +18,7 @@ export const en: LocaleTable<typeof he> = {
     quantityErrMsg: "Cannot make additional purchases from this benefit",
     productName: "Product name",
     nish: "NIS",
+    copiedToClipboard: "Copied to clipboard",
     morning: "Good morning",
     noon: "Good afternoon",
     evening: "Good evening",

@@ -15,6 +15,7 @@ export const he = {
     quantityErrMsg: "לא ניתן לבצע רכישות נוספות מהטבה זו",
     productName: "שם המוצר",
     nish: "₪",
+    copiedToClipboard: "הועתק ללוח",
     morning: "בוקר טוב",
     noon: "צהריים טובים",
     evening: "ערב טוב",

@@ -1,3 +1,5 @@
+import { clipboard } from "@/services/platform/clipboard"
+
 /** How long a short toast stays, in ms. */
 export const TOAST_SHORT = 2000
 
@@ -24,4 +26,11 @@ export function onToast(listener: Listener): () => void {
   return () => {
     listeners.delete(listener)
   }
+}
+
+/** Puts the bare text on the clipboard and, once it got there, says so in a short toast. */
+export async function copyWithToast(text: string, toastText: string): Promise<boolean> {
+  const copied = await clipboard.copy(text)
+  if (copied) showToast(toastText)
+  return copied
 }
