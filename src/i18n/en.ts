@@ -78,6 +78,7 @@ export const en: LocaleTable<typeof he> = {
     platinum: "Platinum",
   },
   accessibility: {
+    productDescription: "Product description",
     logo: "Mirel subscriber",
     welcomeTitle: "Sign in or sign up to the Kavel benefits app",
     backButton: "Back to main screen",
@@ -563,6 +564,7 @@ export const en: LocaleTable<typeof he> = {
     yesCancellation: "Canceled",
     noCancellation: "Completed",
     usedCode: "Code redeemed",
+    codeRedeemed: "Code redeemed!",
     benefitCode: "Benefit code",
     qrCodes: "QR codes",
     termsAndConditions: "Terms and conditions",

@@ -75,6 +75,7 @@ export const he = {
     platinum: "פלטינום",
   },
   accessibility: {
+    productDescription: "תיאור המוצר",
     logo: "מנוי קאבל",
     welcomeTitle: "כניסה או רישום ליישומון ההטבות קאבל",
     backButton: "חזרה למסך ראשי",
@@ -557,6 +558,7 @@ export const he = {
     yesCancellation: "בוטלה",
     noCancellation: "הושלמה",
     usedCode: "הקוד מומש",
+    codeRedeemed: "הקוד מומש!",
     benefitCode: "קוד ההטבה",
     qrCodes: "קודי QR",
     termsAndConditions: "תנאים והגבלות",

@@ -26,6 +26,8 @@ export interface Code128ViewProps {
   height: number
   /** Points per module. */
   moduleWidth: number
+  /** The widest the drawing may be: modules narrow to fit, since bars cut off at the edge cannot be read. */
+  maxWidth?: number
   background?: string
 }
 
@@ -34,12 +36,13 @@ export const Code128View = memo(function Code128View({
   value,
   height,
   moduleWidth,
+  maxWidth,
   background = "transparent",
 }: Code128ViewProps) {
   const widths = code128Widths(value)
   if (!widths) return null
   const modules = widths.reduce((sum, width) => sum + width, 0) + QUIET_ZONE * 2
-  const width = modules * moduleWidth
+  const width = modules * (maxWidth ? Math.min(moduleWidth, maxWidth / modules) : moduleWidth)
   return (
     <View style={{ width, height }} testID="barcode" aria-hidden importantForAccessibility="no-hide-descendants">
       <Svg width={width} height={height} viewBox={`0 0 ${modules} 1`} preserveAspectRatio="none">

@@ -20,6 +20,7 @@ export function InAppWebView({
   injectedJavaScript,
   onNavigationAway,
   scrollEnabled = true,
+  mixedContent,
   title,
   style,
   testID,
@@ -71,6 +72,7 @@ export function InAppWebView({
       overScrollMode="never"
       bounces={false}
       scrollEnabled={scrollEnabled}
+      mixedContentMode={mixedContent === "pictures" ? "compatibility" : "never"}
       startInLoadingState={false}
       setSupportMultipleWindows={false}
       accessibilityLabel={title}

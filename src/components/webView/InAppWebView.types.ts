@@ -42,6 +42,11 @@ export interface InAppWebViewProps {
    */
   onNavigationAway?: (url: string) => void
   scrollEnabled?: boolean
+  /**
+   * "pictures": an encrypted page may still show plain-http pictures (the phone's compatibility mode); no
+   * other unencrypted content loads. Nothing when absent.
+   */
+  mixedContent?: "pictures"
   /** The spoken name of the page. */
   title: string
   style?: StyleProp<ViewStyle>

@@ -15,7 +15,10 @@ import { colors, fonts } from "@/theme"
 import { formatExpireDate } from "@/utils/dates"
 
 import { CancelOrderFlow } from "./CancelOrderFlow"
-import { CodesCollapsible, ProductWebView, QRCodeModal, SpecialQRCodeModal } from "./codeSections"
+import { CodesCollapsible } from "./codes/CodesCollapsible"
+import { ProductWebView } from "./codes/ProductWebView"
+import { QRCodeModal } from "./codes/QRCodeModal"
+import { SpecialQRCodeModal } from "./codes/SpecialQRCodeModal"
 import { OrderFacts } from "./OrderFacts"
 import {
   attractionOf,

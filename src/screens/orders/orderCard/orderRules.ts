@@ -53,7 +53,8 @@ export function codesViewOf(order: OrderRecord): CodesView {
   return "none"
 }
 
-const isWebAddress = (url: unknown): url is string => typeof url === "string" && /^https?:\/\/[^\s]+$/i.test(url)
+/** A plain web address (http or https): the only kind the order card opens outside. */
+export const isWebAddress = (url: unknown): url is string => typeof url === "string" && /^https?:\/\/[^\s]+$/i.test(url)
 
 /** The partner's voucher page of an active order, only when it is a web address. */
 export function partnerVoucherOf(order: OrderRecord): string | undefined {
