@@ -13,6 +13,27 @@ export const GiftCardModel = types
     giftCards: types.optional(types.frozen<CardRecord[] | null>(), null),
     isLoading: types.maybeNull(types.boolean),
   })
+  .views((self) => ({
+    /** The card's key for the details screen: its id, else its place in the list. Never its code. */
+    keyOf(card: CardRecord): string | null {
+      const list = self.giftCards ?? []
+      const at = list.indexOf(card)
+      const id = card?.card_id
+      if (typeof id === "string" || typeof id === "number") return String(id)
+      return at === -1 ? null : `#${at}`
+    },
+    /** The held card of a key from `keyOf`; null when the list no longer holds it. */
+    cardOf(key: unknown): CardRecord | null {
+      if (typeof key !== "string" || key === "") return null
+      const list = self.giftCards ?? []
+      const byPlace = /^#(\d+)$/.exec(key)
+      if (byPlace) {
+        const card = list[Number(byPlace[1])]
+        return card && card.card_id == null ? card : null
+      }
+      return list.find((card) => card?.card_id != null && String(card.card_id) === key) ?? null
+    },
+  }))
   .actions(withSetPropAction)
   .actions((self) => ({
     getGiftCards: flow(function* () {

@@ -45,7 +45,7 @@ describe("route table", () => {
     ["foreignAttractions", []],
     ["search", ["deepLinkSearch", "hideCategories"]],
     ["buyGift", ["dataForPayment", "imageData"]],
-    ["giftCardDetails", ["card"]],
+    ["giftCardDetails", ["cardId"]],
     ["tavNitan", []],
     ["chargeCardPayment", ["cash_card_id", "charge_amount", "topup_amount"]],
     ["orderVerification", ["uri", "source", "verificationId"]],

@@ -102,7 +102,8 @@ const HOME_ROUTE_TABLE = {
   foreignAttractions: NONE,
   search: { deepLinkSearch: optional<string>({ fromLink: true }), hideCategories: optional<boolean>() },
   buyGift: { dataForPayment: required<unknown>(), imageData: required<unknown>() },
-  giftCardDetails: { card: required<unknown>() },
+  // the card itself (its code and CVV) stays in the store: only its key travels
+  giftCardDetails: { cardId: required<string>() },
   tavNitan: NONE,
   chargeCardPayment: {
     cash_card_id: required<number | string>(),

@@ -126,6 +126,12 @@ export const Clock = icon("Clock", ICON_GREY, (c) => (
     {line("M12 7v5l3 3", c, 1.5)}
   </>
 ))
+export const Receipt = icon("Receipt", colors.YELLOW, (c) => (
+  <>
+    {line("M5 3h14v18l-2.5-1.5L14 21l-2-1.5-2 1.5-2.5-1.5L5 21z", c, 1.5)}
+    {line("M8.5 8h7M8.5 12h7M8.5 16h4", c, 1.5)}
+  </>
+))
 export const Copy = icon("Copy", ICON_GREY, (c) => (
   <>
     <Rect x={8} y={8} width={13} height={13} rx={2} stroke={c} strokeWidth={1.5} fill="none" />

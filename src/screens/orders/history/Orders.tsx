@@ -11,7 +11,7 @@ import { colors, TabBarHeight } from "@/theme"
 
 import { EligibilitiesTable } from "../eligibility/EligibilitiesTable"
 import { OrderDetails } from "../orderCard/OrderDetails"
-import { GiftCardCarousel } from "./GiftCardCarousel"
+import { GiftCardCarousel } from "../giftCards/GiftCardCarousel"
 
 /** The benefit orders: the month's eligibility, one card per order, and further pages on request. */
 export const Orders = observer(function Orders() {
