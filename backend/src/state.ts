@@ -172,6 +172,11 @@ export const absolute = (url: unknown) =>
 
 const DAY = 24 * 60 * 60 * 1000
 const pad = (n: number) => String(n).padStart(2, "0")
+/** "YYYY-MM-DD" in local time. */
+const isoDate = (ms: number) => {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
 /** "DD.MM.YY" as the order history shows it. */
 export const orderDate = (ms: number) => {
   const d = new Date(ms)
@@ -272,18 +277,42 @@ function seedCashTransactions(cardId: number, count: number, now: number, finalB
   return list
 }
 
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the gift-card service dates its transactions. */
+const isoDateTime = (ms: number) => {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`
+}
+
+const GIFT_SHOPS = ["צומת ספרים", "סטימצקי", "קסטרו", "פוקס הום", "רנואר"]
+
+/** A card's history: the load that filled it, then purchases that add up to what it no longer holds. */
 function seedGiftTransactions(card: Json, now: number): Json[] {
   const id = Number(card.card_id)
-  return [0, 1, 2].map((i) => ({
-    transaction_id: id * 10 + i,
-    transaction_type_id: i === 0 ? 5 : 2,
-    transaction_type: i === 0 ? "טעינת כרטיס" : "רכישה",
-    transaction_amount: i === 0 ? 100 : 18.75 + i * 0.0,
-    transaction_date: orderDate(now - (10 - i * 3) * DAY),
-    transaction_currency_id: 1,
-    merchant_name: i === 0 ? "המועדון" : "צומת ספרים",
-    terminal_name: i === 0 ? null : `קופה ${i}`,
-  }))
+  const loaded = Number(card.total_value ?? 100)
+  const spent = Math.round((loaded - Number(card.code_balance ?? 0)) * 100) / 100
+  const purchases = spent > 0 ? [Math.round(spent * 0.6 * 100) / 100, Math.round(spent * 0.4 * 100) / 100] : []
+  return [
+    {
+      transaction_id: id * 10,
+      transaction_type_id: 5,
+      transaction_type: "טעינת כרטיס",
+      transaction_amount: loaded,
+      transaction_date: isoDateTime(now - (40 + (id % 7)) * DAY),
+      transaction_currency_id: 1,
+      merchant_name: "המועדון",
+      terminal_name: null,
+    },
+    ...purchases.map((amount, i) => ({
+      transaction_id: id * 10 + i + 1,
+      transaction_type_id: 2,
+      transaction_type: "רכישה",
+      transaction_amount: amount,
+      transaction_date: isoDateTime(now - (12 - i * 9) * DAY - (i + 2) * 3600 * 1000),
+      transaction_currency_id: 1,
+      merchant_name: GIFT_SHOPS[(id + i) % GIFT_SHOPS.length],
+      terminal_name: `קופה ${i + 2}`,
+    })),
+  ]
 }
 
 /** A past order of the history, built from a catalogue product. */
@@ -320,7 +349,7 @@ export function orderRecord(
     code_expire_date: orderDate(when + 365 * DAY),
     codes: shipping ? [] : [`${orderId}7731`],
     bar_codes_numbers: shipping ? [] : [`72900${orderId}`],
-    codes_fulfilled: shipping ? [] : [{ code: `${orderId}7731`, fulfilled: false }],
+    codes_fulfilled: shipping ? [] : [{ code: `${orderId}7731`, fulfilled: "N" }],
     codes_info: shipping
       ? []
       : [
@@ -397,6 +426,33 @@ function historyVariety(i: number, orderId: number, when: number): Json {
       parvofunData: [],
     }
   }
+  if (i % 7 === 1) {
+    // three codes to type or scan at the till, the middle one already redeemed
+    const codes = [1, 2, 3].map((n) => `72900${orderId}${n}`)
+    return {
+      codes,
+      bar_codes_numbers: codes,
+      codes_fulfilled: codes.map((code, n) => ({ code, fulfilled: n === 1 ? "Y" : "N" })),
+      codes_info: codes.map((code, n) => ({
+        code,
+        cvv: String(310 + n * 7),
+        expire_date: isoDate(when + 180 * DAY),
+        product_type_id: 1,
+        code_broker_id: 9,
+        code_display_data: `CODE128:1:${code}`,
+        code_status_id: n === 1 ? 4 : 1,
+        code_status_name: n === 1 ? "מומש" : "פעיל",
+        balance: n === 1 ? 0 : 140 - n * 12.5,
+        has_balance: n !== 1,
+        hide_balance: "N",
+        currency_symbol: "₪",
+      })),
+      product_description:
+        "<p>שובר ארוחה זוגית בשווי 140 ₪ לכל קוד.</p><ul><li>בתוקף בימים א׳–ה׳</li><li>יש להציג את הקוד לפני ההזמנה</li></ul>" +
+        `<p><a href="${PUBLIC_ORIGIN}/pages/menu">לתפריט המסעדה</a></p>`,
+      parvofunData: [],
+    }
+  }
   if (i % 9 === 4) {
     return {
       codes_info: [1, 2].map((n) => ({
@@ -455,7 +511,9 @@ export function seedState(now = Date.now()): BackendState {
         }
     const giftCards: Json[] = (wallet?.gift_cards ?? []).map((card) => ({
       ...card,
-      card_image_url: `${PUBLIC_ORIGIN}/images/card/gift-${String(card.card_id)}.svg`,
+      // a card the fixture leaves without a picture shows the app's own face
+      card_image_url:
+        card.card_image_url === null ? null : `${PUBLIC_ORIGIN}/images/card/gift-${String(card.card_id)}.svg`,
     }))
     memberStates.set(ref, {
       member_reference: member.member_reference,
