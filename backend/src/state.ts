@@ -442,7 +442,7 @@ function historyVariety(i: number, orderId: number, when: number): Json {
         code_display_data: `CODE128:1:${code}`,
         code_status_id: n === 1 ? 4 : 1,
         code_status_name: n === 1 ? "מומש" : "פעיל",
-        balance: n === 1 ? 0 : 140 - n * 12.5,
+        balance: n === 1 ? 0 : 137.5 - n * 12.5,
         has_balance: n !== 1,
         hide_balance: "N",
         currency_symbol: "₪",

@@ -15,7 +15,7 @@ import { observer } from "mobx-react-lite"
 import { CarouselComponent } from "@/components/carousel/CarouselComponent"
 import type { SnapCarouselHandle } from "@/components/carousel/SnapCarousel"
 import { ArrowLeftBlack, ArrowRightBlack, Receipt } from "@/components/icons/vectorIcons"
-import { A11Y, spinnerName } from "@/components/shared/a11y"
+import { A11Y, pressArea, slopToTarget, spinnerName } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { EBaseUrls } from "@/config"
 import { translate } from "@/i18n"
@@ -169,22 +169,28 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
           />
           {index > 0 && (
             <Pressable
-              style={[ARROW, ARROW_LEFT]}
+              style={pressArea([ARROW_AREA, ARROW_LEFT], slopToTarget(25))}
+              hitSlop={slopToTarget(25)}
               accessibilityRole="button"
               accessibilityLabel={A11Y.previous()}
               onPress={() => carousel.current?.snapToPrev()}
             >
-              <ArrowLeftBlack fill="#292D32" width={18} />
+              <View style={ARROW}>
+                <ArrowLeftBlack fill="#292D32" width={18} />
+              </View>
             </Pressable>
           )}
           {index < last && (
             <Pressable
-              style={[ARROW, ARROW_RIGHT]}
+              style={pressArea([ARROW_AREA, ARROW_RIGHT], slopToTarget(25))}
+              hitSlop={slopToTarget(25)}
               accessibilityRole="button"
               accessibilityLabel={A11Y.next()}
               onPress={() => carousel.current?.snapToNext()}
             >
-              <ArrowRightBlack fill="#292D32" width={18} />
+              <View style={ARROW}>
+                <ArrowRightBlack fill="#292D32" width={18} />
+              </View>
             </Pressable>
           )}
         </View>
@@ -256,9 +262,8 @@ const ITEM: ViewStyle = {
 }
 const ITEM_FACE: ImageStyle = { width: WINDOW.width - 64, height: WINDOW.width / 1.7, borderRadius: 20 }
 const ITEM_PLACEHOLDER: ViewStyle = { width: (WINDOW.width - 64) * 0.95, height: WINDOW.width / 1.7 }
+const ARROW_AREA: ViewStyle = { position: "absolute", top: "45%" }
 const ARROW: ViewStyle = {
-  position: "absolute",
-  top: "45%",
   width: 25,
   height: 25,
   borderRadius: 8,

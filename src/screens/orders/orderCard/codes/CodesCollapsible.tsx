@@ -160,8 +160,9 @@ const LABEL: TextStyle = PLAIN
 const VALUE: TextStyle = { ...PLAIN, fontFamily: fonts.BOLD }
 const CODE_LINE: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 6 }
 const CODE: TextStyle = { ...VALUE, fontSize: 16 }
-const USED_LABEL: TextStyle = { color: colors.GREY_D1D1D1 }
-const USED_VALUE: TextStyle = { color: colors.GREY_D1D1D1, textDecorationLine: "line-through" }
+// greyed, and still dark enough to read on white
+const USED_LABEL: TextStyle = { color: colors.GREY }
+const USED_VALUE: TextStyle = { color: colors.GREY, textDecorationLine: "line-through" }
 const PILL: ViewStyle = {
   position: "absolute",
   left: 0,

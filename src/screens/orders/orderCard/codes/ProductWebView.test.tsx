@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
+import { StyleSheet } from "react-native"
 
 import { recordedLinking, resetPlatform } from "@/test/doubles/platform"
 
@@ -12,8 +13,8 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
-const page = () => screen.getByTestId("product-description")
-const heightOf = () => (page().props.style as { height?: number }).height
+const page = () => screen.getByTestId("product-page")
+const heightOf = () => StyleSheet.flatten(screen.getByTestId("product-description").props.style).height
 const post = (data: string) =>
   act(async () => fireEvent(page(), "message", { nativeEvent: { data, url: "about:blank" } }))
 const heights: number[] = []

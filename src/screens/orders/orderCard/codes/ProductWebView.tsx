@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
-import { Platform, type ViewStyle } from "react-native"
+import { Platform, View, type ViewStyle } from "react-native"
 
 import { scriptNonce } from "@/components/webView/heightScript"
 import { InAppWebView } from "@/components/webView/InAppWebView"
@@ -56,31 +56,32 @@ function DescriptionPage({
   )
 
   return (
-    <InAppWebView
-      source={{ html }}
-      allowedOrigins={NO_ORIGINS}
-      title={translate("accessibility.productDescription")}
-      scrollEnabled={false}
-      mixedContent="pictures"
-      injectedJavaScript={afterLoadScript()}
-      style={[VIEW, { height }]}
-      testID="product-description"
-      onNavigationAway={openOutside}
-      onMessage={(data) => {
-        const link = readLinkMessage(data)
-        if (link !== null) return openOutside(link)
-        const value = readReportedHeight(data)
-        if (value === null) return
-        reported.current = true
-        setHeight(value)
-      }}
-      onLoad={() => {
-        if (fallback.current) clearTimeout(fallback.current)
-        fallback.current = setTimeout(() => {
-          if (Platform.OS === "android" && !reported.current) setHeight(estimateHeight(description))
-        }, FALLBACK_AFTER_MS)
-      }}
-    />
+    <View style={[VIEW, { height }]} testID="product-description">
+      <InAppWebView
+        source={{ html }}
+        allowedOrigins={NO_ORIGINS}
+        title={translate("accessibility.productDescription")}
+        scrollEnabled={false}
+        mixedContent="pictures"
+        injectedJavaScript={afterLoadScript()}
+        testID="product-page"
+        onNavigationAway={openOutside}
+        onMessage={(data) => {
+          const link = readLinkMessage(data)
+          if (link !== null) return openOutside(link)
+          const value = readReportedHeight(data)
+          if (value === null) return
+          reported.current = true
+          setHeight(value)
+        }}
+        onLoad={() => {
+          if (fallback.current) clearTimeout(fallback.current)
+          fallback.current = setTimeout(() => {
+            if (Platform.OS === "android" && !reported.current) setHeight(estimateHeight(description))
+          }, FALLBACK_AFTER_MS)
+        }}
+      />
+    </View>
   )
 }
 
@@ -91,4 +92,4 @@ export function ProductWebView({ productDescription, onHeightChange }: ProductWe
   return <DescriptionPage key={productDescription} description={productDescription} onHeightChange={onHeightChange} />
 }
 
-const VIEW: ViewStyle = { width: "100%", flex: 0, marginTop: 8 }
+const VIEW: ViewStyle = { width: "100%", marginTop: 8 }

@@ -68,6 +68,8 @@ export function QRCodeModal({ isVisible, order, close }: QRCodeModalProps) {
             data={numbers}
             itemWidth={WINDOW_WIDTH}
             borderRadius={8}
+            // an order has a few numbers: all pages are laid out, so a swipe never lands on one not yet drawn
+            useScrollView
             renderItem={({ item }) => (
               <View style={SLIDE}>
                 <BarcodePage
