@@ -72,6 +72,24 @@ function CardFace({ card, style }: { card: CardRecord; style: ImageStyle }) {
   )
 }
 
+/** A small arrow over the carousel's edge, with a press area of full size in the browser. */
+function StepButton({ side, onPress }: { side: "left" | "right"; onPress: () => void }) {
+  const Arrow = side === "left" ? ArrowLeftBlack : ArrowRightBlack
+  return (
+    <Pressable
+      style={pressArea([ARROW_AREA, side === "left" ? ARROW_LEFT : ARROW_RIGHT], slopToTarget(25))}
+      hitSlop={slopToTarget(25)}
+      accessibilityRole="button"
+      accessibilityLabel={side === "left" ? A11Y.previous() : A11Y.next()}
+      onPress={onPress}
+    >
+      <View style={ARROW}>
+        <Arrow fill="#292D32" width={18} />
+      </View>
+    </Pressable>
+  )
+}
+
 /** The member's gift cards that still hold money: a card face or a carousel, the current card's figures and actions. */
 export const GiftCardCarousel = observer(function GiftCardCarousel({
   data,
@@ -167,32 +185,8 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
               </View>
             )}
           />
-          {index > 0 && (
-            <Pressable
-              style={pressArea([ARROW_AREA, ARROW_LEFT], slopToTarget(25))}
-              hitSlop={slopToTarget(25)}
-              accessibilityRole="button"
-              accessibilityLabel={A11Y.previous()}
-              onPress={() => carousel.current?.snapToPrev()}
-            >
-              <View style={ARROW}>
-                <ArrowLeftBlack fill="#292D32" width={18} />
-              </View>
-            </Pressable>
-          )}
-          {index < last && (
-            <Pressable
-              style={pressArea([ARROW_AREA, ARROW_RIGHT], slopToTarget(25))}
-              hitSlop={slopToTarget(25)}
-              accessibilityRole="button"
-              accessibilityLabel={A11Y.next()}
-              onPress={() => carousel.current?.snapToNext()}
-            >
-              <View style={ARROW}>
-                <ArrowRightBlack fill="#292D32" width={18} />
-              </View>
-            </Pressable>
-          )}
+          {index > 0 && <StepButton side="left" onPress={() => carousel.current?.snapToPrev()} />}
+          {index < last && <StepButton side="right" onPress={() => carousel.current?.snapToNext()} />}
         </View>
       )}
       {current && (
