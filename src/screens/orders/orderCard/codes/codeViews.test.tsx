@@ -146,12 +146,16 @@ describe("the order's barcode carousel", () => {
     bar_codes_numbers: ["7290077010001", "7290077010002", "7290077010003"],
   }
 
-  it("opens on the last number, drawn as a QR code, a barcode and text, with dots for the pages", async () => {
+  it("draws each number as a QR code, a barcode and text, and opens on the last", async () => {
     await render(<QRCodeModal isVisible order={ORDER} close={jest.fn()} />)
-    const page = screen.getByTestId("barcode-page")
-    expect(within(page).getByText("7290077010003")).toBeTruthy()
-    expect(within(page).getByTestId("qr-code", hidden)).toBeTruthy()
-    expect(within(page).getByTestId("barcode", hidden)).toBeTruthy()
+    // the looping carousel's copies beside the pages are hidden from screen readers and from this query
+    const pages = screen.getAllByTestId("barcode-page")
+    expect(pages).toHaveLength(3)
+    pages.forEach((page, at) => {
+      expect(within(page).getByText(ORDER.bar_codes_numbers![at]!)).toBeTruthy()
+      expect(within(page).getByTestId("qr-code", hidden)).toBeTruthy()
+      expect(within(page).getByTestId("barcode", hidden)).toBeTruthy()
+    })
     expect(screen.getAllByTestId(/^carousel-dot(-active)?$/).map((dot) => dot.props.testID)).toEqual([
       "carousel-dot",
       "carousel-dot",
