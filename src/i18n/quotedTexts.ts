@@ -209,6 +209,9 @@ export const quotedTexts: Record<string, { he: string; en?: string }> = {
     he: "חובה למלא מס' בית או שדה תא דואר",
     en: "Must fill in house number or P.O. box field",
   },
+  // the toast after a copy, and the mark over a redeemed code
+  "common.copiedToClipboard": { he: "הועתק ללוח" },
+  "orders.codeRedeemed": { he: "הקוד מומש!" },
 }
 
 // Texts that the screens show for these keys, as their layouts give them.

@@ -18,9 +18,9 @@ function textAt(tree: Tree, path: string): unknown {
 
 // Group, number of keys, and how many segments its longest key has.
 const GROUPS: [string, number, number][] = [
-  ["common", 61, 2],
+  ["common", 62, 2],
   ["memberTypes", 4, 2],
-  ["accessibility", 19, 2],
+  ["accessibility", 20, 2],
   ["errors", 4, 2],
   ["authScreens", 194, 3],
   ["navigationTabs", 26, 4],
@@ -32,7 +32,7 @@ const GROUPS: [string, number, number][] = [
   ["search", 2, 2],
   ["payments", 19, 2],
   ["lottery", 9, 2],
-  ["orders", 83, 3],
+  ["orders", 84, 3],
   ["wishlist", 3, 2],
   ["profile", 28, 2],
   ["fields", 28, 2],
@@ -61,20 +61,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 777 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(777)
-    expect(new Set(hePaths).size).toBe(777)
+  it("hold the same 780 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(780)
+    expect(new Set(hePaths).size).toBe(780)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 506 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 509 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 506, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 506, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 509, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 509, 3: 257, 4: 14 })
   })
 
   it("hold the 24 groups in order, with their key counts and depths", () => {
