@@ -149,7 +149,7 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
 
   return (
     <View style={BLOCK} testID="gift-card-carousel">
-      {cards.length > 0 && <Text preset="plain" style={TITLE} tx="orders.activeCards" accessibilityRole="header" />}
+      <Text preset="plain" style={TITLE} tx="orders.activeCards" accessibilityRole="header" />
       {cards.length === 0 && (
         <>
           <View style={EMPTY_FACE}>

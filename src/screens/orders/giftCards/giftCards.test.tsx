@@ -94,6 +94,7 @@ describe("the gift-card carousel", () => {
   ])("without cards on %s sends the member to buy some", async (_case, baseUrl, category) => {
     expect(giftCardCategoryOf(baseUrl)).toEqual(category)
     await drawCarousel([], undefined, baseUrl)
+    expect(screen.getByText("שוברים כספיים פעילים")).toBeTruthy()
     expect(screen.getByText("אין לך כרטיסים פעילים")).toBeTruthy()
     expect(screen.queryByRole("button", { name: /פירוט עסקאות/ })).toBeNull()
     await press("לרכישת שוברים כספיים")
@@ -107,6 +108,7 @@ describe("the gift-card carousel", () => {
       </RootStoreProvider>,
     )
     expect(screen.getByLabelText("טוען")).toBeTruthy()
+    expect(screen.queryByText("שוברים כספיים פעילים")).toBeNull()
     expect(screen.queryByTestId("gift-card-figures")).toBeNull()
   })
 })
