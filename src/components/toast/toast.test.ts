@@ -1,32 +1,24 @@
 import { recordedClipboard, resetPlatform } from "@/test/doubles/platform"
 
-import { copyWithToast, SHORT_TOAST_MS, toasts } from "./toast"
+import { copyWithToast, onToast, type ToastMessage } from "./toast"
 
+const shown: ToastMessage[] = []
+let stop: () => void = () => undefined
 beforeEach(() => {
   resetPlatform()
-  toasts.hide()
-  jest.useFakeTimers()
+  shown.length = 0
+  stop = onToast((message) => shown.push(message))
 })
-afterEach(() => jest.useRealTimers())
+afterEach(() => stop())
 
-describe("the short toast", () => {
-  it("goes after the short duration, and a newer toast replaces an older one with its own time", () => {
-    toasts.show("הועתק ללוח")
-    jest.advanceTimersByTime(SHORT_TOAST_MS - 500)
-    toasts.show("שוב")
-    jest.advanceTimersByTime(SHORT_TOAST_MS - 1)
-    expect(toasts.current()?.text).toBe("שוב")
-    jest.advanceTimersByTime(1)
-    expect(toasts.current()).toBeNull()
-  })
-
+describe("copying with a toast", () => {
   it("says a copy happened only when the clipboard took the text", async () => {
     await expect(copyWithToast("729007701011", "הועתק ללוח")).resolves.toBe(true)
     expect(recordedClipboard.copied).toEqual(["729007701011"])
-    expect(toasts.current()?.text).toBe("הועתק ללוח")
-    toasts.hide()
+    expect(shown.map((message) => message.text)).toEqual(["הועתק ללוח"])
     recordedClipboard.accepts = false
     await expect(copyWithToast("729007701012", "הועתק ללוח")).resolves.toBe(false)
-    expect(toasts.current()).toBeNull()
+    expect(recordedClipboard.copied).toEqual(["729007701011"])
+    expect(shown).toHaveLength(1)
   })
 })

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import React, { useState } from "react"
 import { Pressable, Text } from "react-native"
 
-import { toasts } from "@/components/toast/toast"
+import { onToast } from "@/components/toast/toast"
 import type { CodeInfoRecord, OrderRecord } from "@/models/records"
 import { recordedClipboard, recordedLinking, resetPlatform } from "@/test/doubles/platform"
 
@@ -10,10 +10,14 @@ import { CodesCollapsible } from "./CodesCollapsible"
 import { QRCodeModal } from "./QRCodeModal"
 import { SpecialQRCodeModal } from "./SpecialQRCodeModal"
 
+const toasts: string[] = []
+let stopToasts: () => void = () => undefined
 beforeEach(() => {
   resetPlatform()
-  toasts.hide()
+  toasts.length = 0
+  stopToasts = onToast((message) => toasts.push(message.text))
 })
+afterEach(() => stopToasts())
 
 const hidden = { includeHiddenElements: true }
 
@@ -56,7 +60,7 @@ describe("the redemption codes list", () => {
     await drawList()
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "מספר שובר: 7701017731" })))
     expect(recordedClipboard.copied).toEqual(["7701017731"])
-    expect(toasts.current()?.text).toBe("הועתק ללוח")
+    expect(toasts).toEqual(["הועתק ללוח"])
     // a code with its own page shows the page's button instead of the number
     expect(screen.queryByText("7701017732")).toBeNull()
     const redeem = screen.getAllByRole("link", { name: "לצפייה בקוד לחץ כאן" })
