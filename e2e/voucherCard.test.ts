@@ -13,6 +13,7 @@ describe("the voucher card in the browser", () => {
 
   async function openFromWallet() {
     const { page, context, consoleErrors } = await harness().newPage()
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: WEB_ORIGIN })
     await page.goto(WEB_ORIGIN)
     await signIn(page)
     await page.getByTestId("tab-wallet").click()
@@ -45,6 +46,7 @@ describe("the voucher card in the browser", () => {
     await page.getByText("12/29").waitFor()
     await page.getByTestId("cash-card-number").click()
     await page.getByTestId("toast").getByText("הועתק ללוח").waitFor()
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), "8010123456789012")
     await audit(page, "voucher card back")
     assert.deepEqual(await smallTargets(page), [], "press areas under 44 x 44 on the card's back")
     await pick(page, "200 ש״ח")

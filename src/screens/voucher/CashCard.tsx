@@ -5,10 +5,9 @@ import Svg, { Text as SvgText } from "react-native-svg"
 import { Copy, X } from "@/components/icons/vectorIcons"
 import { DECORATIVE, MIN_TARGET, pressArea, slopToTarget } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
-import { showToast } from "@/components/toast/toast"
+import { copyWithToast } from "@/components/toast/toast"
 import { translate } from "@/i18n"
 import type { CashCardRecord } from "@/models/records"
-import { clipboard } from "@/services/platform/clipboard"
 import { colors, fonts } from "@/theme"
 import { formatDateMMYY } from "@/utils/dates"
 
@@ -16,7 +15,6 @@ const FRONT = require("@/assets/images/cash-card-bg-1.png")
 const BACK = require("@/assets/images/cash-card-bg-2.png")
 
 const LRM = "\u200E"
-export const COPIED_TEXT = "הועתק ללוח"
 
 /** The card number in runs of four digits, each followed (before another digit) by a left-to-right mark and a blank. */
 export const cardNumberText = (number: unknown) =>
@@ -49,7 +47,7 @@ export const CashCard = memo(function CashCard({ userName, cashCard, isCardExist
   const balance = cashCard?.balance ? textOf(cashCard.balance) || "0" : "0"
   const number = textOf(cashCard?.card_number)
   const copy = () => {
-    void clipboard.copy(number).then(() => showToast(COPIED_TEXT))
+    void copyWithToast(number, translate("common.copiedToClipboard"))
   }
   return (
     <ImageBackground
