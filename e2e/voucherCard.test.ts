@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, screenshots, signIn, smallTargets, useHarness } from "./support"
+import { audit, ID_MEMBER, screenshots, signIn, smallTargets, useHarness } from "./support"
 
 const shot = screenshots("voucher-card")
 
@@ -22,6 +22,16 @@ describe("the voucher card in the browser", () => {
     await page.getByTestId("tav-nitan").waitFor({ timeout: 20000 })
     await page.getByTestId("cash-card-balance").waitFor()
     return { page, context, consoleErrors }
+  }
+
+  const dd = (n: number) => String(n).padStart(2, "0")
+  /** The day of the signed-in member's seeded voucher-card entry at this place from the newest. */
+  const seededEntryDay = (index: number) => {
+    const member = [...harness().store.state.members.values()].find((entry) => entry.id_number === ID_MEMBER)
+    const [date] = String(member?.cashTransactions[index]?.txn_date ?? "").split(" ")
+    const [d, m, y] = (date ?? "").split("/").map(Number)
+    assert.ok(d && m && y, "the seeded history has the entry")
+    return new Date(2000 + y, m - 1, d)
   }
 
   const pick = async (page: Page, amount: string) => {
@@ -103,14 +113,23 @@ describe("the voucher card in the browser", () => {
     await audit(page, "history by merchant")
     await page.getByTestId("transactions-clear").click()
     assert.equal(await page.getByPlaceholder("חיפוש חופשי").inputValue(), "")
+    // the seeded history is dated back from today, one entry every other day: take the second one's day
+    const day = seededEntryDay(1)
     await page.getByRole("button", { name: "תאריך" }).click()
-    await page.getByRole("button", { name: "26 דצמבר 2026" }).click()
-    await page.getByRole("button", { name: "26/12/26" }).waitFor()
+    if (day.getMonth() !== new Date().getMonth()) await page.getByRole("button", { name: "החודש הקודם" }).click()
+    const monthName = new Intl.DateTimeFormat("he", { month: "long" }).format(day)
+    await page.getByRole("button", { name: `${day.getDate()} ${monthName} ${day.getFullYear()}` }).click()
+    await page
+      .getByRole("button", {
+        name: `${dd(day.getDate())}/${dd(day.getMonth() + 1)}/${String(day.getFullYear()).slice(2)}`,
+      })
+      .waitFor()
     await page.getByTestId("transactions-apply").click()
-    await page.waitForFunction(() => {
+    const shown = `${dd(day.getDate())}/${dd(day.getMonth() + 1)}/${day.getFullYear()}`
+    await page.waitForFunction((text) => {
       const cards = [...document.querySelectorAll('[data-testid="transaction-item"]')]
-      return cards.length === 1 && cards[0]!.textContent?.includes("26/12/2026")
-    })
+      return cards.length === 1 && cards[0]!.textContent?.includes(text)
+    }, shown)
     await audit(page, "history by day")
     assert.deepEqual(await smallTargets(page), [], "press areas under 44 x 44 on the history")
     await shot(page, "history-by-day")
