@@ -93,6 +93,33 @@ describe("the voucher card in the browser", () => {
     await context.close()
   })
 
+  it("after a top-up paid on the payment screen shows the message, the new balance, no offer and the purchase first", async () => {
+    const { page, context, consoleErrors } = await openFromWallet()
+    await pick(page, "200 ש״ח")
+    await page.getByTestId("offer-charge").getByText("₪180.00").waitFor()
+    await page.getByTestId("top-up-pay").click()
+    await page.getByTestId("charge-card-payment").waitFor({ timeout: 15000 })
+    await page.getByTestId("bank-card-header").click()
+    await page.getByTestId("bank-card-list").getByRole("button", { name: /4580/ }).click()
+    await page.getByTestId("bank-card-cvv").fill("123")
+    await page.getByTestId("charge-pay").click()
+    const success = page.getByTestId("payment-success")
+    await success.getByText("סכום הרכישה נוסף לכרטיס NORBICARD שלך!").waitFor({ timeout: 15000 })
+    await page.waitForURL((url) => url.pathname === "/tavnitan", { timeout: 5000 })
+    await audit(page, "paid top-up")
+    await shot(page, "paid-top-up")
+    await success.getByTestId("payment-success-close").click()
+    await success.waitFor({ state: "detached" })
+    await page.getByTestId("cash-card-balance").getByText("₪445.3").waitFor()
+    // the offer went with the visit: nothing is chosen and nothing can be paid again
+    await page.getByText("בחירת סכום לרכישה").waitFor()
+    assert.equal(await page.getByTestId("top-up-pay").isDisabled(), true)
+    await page.getByTestId("transaction-item").first().getByText("רכישה").waitFor()
+    assert.match(await page.getByTestId("transaction-item").first().innerText(), /ש״ח 200/)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
   it("filters the history by merchant and by day, and pages it", async () => {
     const { page, context, consoleErrors } = await openFromWallet()
     const items = page.getByTestId("transaction-item")
