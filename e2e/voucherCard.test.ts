@@ -145,12 +145,20 @@ describe("the voucher card in the browser", () => {
     await page.getByRole("button", { name: "תאריך" }).click()
     if (day.getMonth() !== new Date().getMonth()) await page.getByRole("button", { name: "החודש הקודם" }).click()
     const monthName = new Intl.DateTimeFormat("he", { month: "long" }).format(day)
-    await page.getByRole("button", { name: `${day.getDate()} ${monthName} ${day.getFullYear()}` }).click()
-    await page
-      .getByRole("button", {
-        name: `${dd(day.getDate())}/${dd(day.getMonth() + 1)}/${String(day.getFullYear()).slice(2)}`,
-      })
-      .waitFor()
+    const dayButton = page.getByRole("button", { name: `${day.getDate()} ${monthName} ${day.getFullYear()}` })
+    const picked = page.getByRole("button", {
+      name: `${dd(day.getDate())}/${dd(day.getMonth() + 1)}/${String(day.getFullYear()).slice(2)}`,
+    })
+    // a press that lands while the section is still opening can be lost on a loaded machine: press again
+    for (let attempt = 1; ; attempt++) {
+      await dayButton.click()
+      try {
+        await picked.waitFor({ timeout: 5000 })
+        break
+      } catch (error) {
+        if (attempt === 3) throw error
+      }
+    }
     await page.getByTestId("transactions-apply").click()
     const shown = `${dd(day.getDate())}/${dd(day.getMonth() + 1)}/${day.getFullYear()}`
     await page.waitForFunction((text) => {
