@@ -4,11 +4,13 @@ import { AppRegistry } from "react-native"
 
 import { App } from "./App"
 import { applyDisplaySettings } from "./displaySettings"
+import { preconnect } from "./preconnect"
 import { installSharedChunks } from "./sharedChunks"
 import { savePendingLink, pushNotificationManager } from "./shellLinking"
 import { createBackgroundPushHandler } from "@/navigation/backgroundPushHandler"
 import { localNotifications } from "@/services/platform/localNotifications"
 import { pushMessaging } from "@/services/platform/pushMessaging"
+import { API_URL } from "@/config"
 import { launchScreen } from "@/services/platform/launchScreen"
 import { loadFirstFonts } from "@/theme"
 
@@ -17,6 +19,8 @@ export const appIdentity = { name: "kavel", displayName: "kavel" } as const
 
 // Before any screen asks for its chunk: the code those chunks share comes with the first of them.
 installSharedChunks()
+// The version check, which the splash waits for, is the first request: its connection opens meanwhile.
+preconnect(API_URL)
 
 launchScreen.preventAutoHide()
 
