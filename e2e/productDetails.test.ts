@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, screenshots, signIn, useHarness } from "./support"
+import { audit, screenshots, signIn, untilStill, useHarness } from "./support"
 
 const shot = screenshots("productDetails")
 
@@ -100,6 +100,13 @@ describe("the product page in the browser", () => {
     assert.equal(await page.getByTestId("choose-seats").count(), 0)
     const picker = page.frameLocator('[data-testid="seat-picker-view"] iframe')
     await picker.locator("#confirm-seats").waitFor()
+    // The frame takes the height its page reports, and the product page scrolls smoothly to it.
+    const frame = page.getByTestId("seat-picker-frame")
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="seat-picker-frame"]')?.getBoundingClientRect()
+      return box !== undefined && box.height > 400
+    })
+    await untilStill(frame)
     const free = picker.locator("label.seat:has(input:not([disabled])) span")
     await free.nth(0).click()
     await free.nth(1).click()

@@ -4,7 +4,7 @@ import { join } from "node:path"
 import { after, afterEach, before, beforeEach } from "node:test"
 
 import AxeBuilder from "@axe-core/playwright"
-import type { Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 
 import { ENVIRONMENT_PORTS } from "../backend/src/settings"
 
@@ -205,4 +205,24 @@ export function smallTargets(page: Page) {
     }
     return small
   })
+}
+
+/**
+ * Waits until an element has stopped moving in the page, as after a smooth scroll or a resize. Clicks inside a
+ * framed page need it: Playwright checks that the target is still within its frame, not that the frame itself
+ * has stopped moving, so a click aimed during a scroll lands on whatever has moved under it.
+ */
+export async function untilStill(target: Locator, quietMs = 300, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs
+  let last = ""
+  let since = Date.now()
+  for (;;) {
+    const box = JSON.stringify(await target.boundingBox())
+    if (box !== last) {
+      last = box
+      since = Date.now()
+    } else if (box !== "null" && Date.now() - since >= quietMs) return
+    if (Date.now() > deadline) throw new Error(`still moving after ${timeoutMs} ms: ${last}`)
+    await target.page().waitForTimeout(50)
+  }
 }
