@@ -7,9 +7,11 @@
  *
  *   node scripts/compileHints.mjs <export folder>
  */
-import { readdirSync, readFileSync, writeFileSync } from "node:fs"
+import { readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import process from "node:process"
+
+import { pagesUnder } from "./deferSharedChunks.mjs"
 
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad"
 
@@ -21,14 +23,6 @@ export function pageScripts(html) {
 /** The code with the hint as its first line; code that has it already is returned as it is. */
 export function withCompileHint(code) {
   return code.startsWith(`${COMPILE_HINT}\n`) ? code : `${COMPILE_HINT}\n${code}`
-}
-
-function pagesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return entry.name === "_expo" || entry.name === "assets" ? [] : pagesUnder(path)
-    return entry.name.endsWith(".html") ? [path] : []
-  })
 }
 
 /** Hints every script that a page of the export folder loads, each once. */

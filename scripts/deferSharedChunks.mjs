@@ -24,7 +24,8 @@ export function deferSharedChunks(html) {
   return html.replace(SHARED_SCRIPT, "").replace("</head>", `  ${meta}\n  </head>`)
 }
 
-function pagesUnder(dir) {
+/** The HTML pages of an export folder, outside its script and asset folders. */
+export function pagesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
     if (entry.isDirectory()) return entry.name === "_expo" || entry.name === "assets" ? [] : pagesUnder(path)
