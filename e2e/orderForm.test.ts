@@ -3,8 +3,7 @@ import { describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
-import { WEB_ORIGIN } from "./harness"
-import { audit, screenshots, signIn, useHarness } from "./support"
+import { audit, openProductPage, screenshots, useHarness } from "./support"
 
 const shot = screenshots("orderForm")
 
@@ -20,14 +19,9 @@ describe("the order form and the gift wizard in the browser", () => {
 
   /** Signed in, on the product's page with one unit of its first line chosen. */
   async function openProduct(id: string) {
-    const { page, context, consoleErrors } = await harness().newPage()
-    await page.goto(WEB_ORIGIN)
-    await signIn(page)
-    await page.goto(`${WEB_ORIGIN}/product/${id}`)
-    await page.getByTestId("product-name").first().waitFor({ timeout: 15000 })
-    await page.getByTestId("product-loading-cover").waitFor({ state: "detached", timeout: 8000 })
-    await page.getByTestId("price-line").first().getByTestId("line-increase").click()
-    return { page, context, consoleErrors }
+    const opened = await openProductPage(harness(), id)
+    await opened.page.getByTestId("price-line").first().getByTestId("line-increase").click()
+    return opened
   }
 
   /** Types into an address select and picks the named option once the search has answered. */

@@ -4,24 +4,14 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, screenshots, signIn, untilStill, useHarness } from "./support"
+import { audit, openProductPage, screenshots, untilStill, useHarness } from "./support"
 
 const shot = screenshots("productDetails")
 
 describe("the product page in the browser", () => {
   const harness = useHarness()
 
-  /** Signed in, then the product's link in the address bar, as a member following a shared link would. */
-  async function openProduct(id: string) {
-    const { page, context, consoleErrors } = await harness().newPage()
-    await page.goto(WEB_ORIGIN)
-    await signIn(page)
-    await page.goto(`${WEB_ORIGIN}/product/${id}`)
-    await page.getByTestId("product-name").first().waitFor({ timeout: 15000 })
-    await page.getByTestId("product-loading-cover").waitFor({ state: "detached", timeout: 8000 })
-    return { page, context, consoleErrors }
-  }
-
+  const openProduct = (id: string) => openProductPage(harness(), id)
   const total = (page: Page) => page.getByTestId("product-total-value").innerText()
   const plus = (page: Page, line: number) => page.getByTestId("price-line").nth(line).getByTestId("line-increase")
   const minus = (page: Page, line: number) => page.getByTestId("price-line").nth(line).getByTestId("line-decrease")

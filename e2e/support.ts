@@ -8,7 +8,7 @@ import type { Locator, Page } from "playwright-core"
 
 import { ENVIRONMENT_PORTS } from "../backend/src/settings"
 
-import { startHarness, type Harness } from "./harness"
+import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
 
 /** The development environment's backend, with its `/__dev` routes. */
 export const BACKEND = `http://127.0.0.1:${ENVIRONMENT_PORTS.TEST}`
@@ -101,6 +101,20 @@ export async function signIn(page: Page) {
   await acceptConsent(page)
   await signInWithCode(page)
   await signedIn(page)
+}
+
+/**
+ * Signed in, then the product's link in the address bar, as a member following a shared link would, once the
+ * page has drawn the product and lifted its loading cover.
+ */
+export async function openProductPage(harness: Harness, id: string) {
+  const { page, context, consoleErrors } = await harness.newPage()
+  await page.goto(WEB_ORIGIN)
+  await signIn(page)
+  await page.goto(`${WEB_ORIGIN}/product/${id}`)
+  await page.getByTestId("product-name").first().waitFor({ timeout: 15000 })
+  await page.getByTestId("product-loading-cover").waitFor({ state: "detached", timeout: 8000 })
+  return { page, context, consoleErrors }
 }
 
 /** The WCAG 2.2 A and AA rule sets, with the 2.0 and 2.1 rules they build on. */
