@@ -102,23 +102,55 @@ function tableCharacters(): Set<number> {
   return characters
 }
 
-describe("the browser build's font files", () => {
-  const webFaces = readdirSync(join(FONTS, "web")).filter((name) => name.endsWith(".woff2"))
+/** The code points of a CSS unicode-range list ("U+0020-007E, U+00A0"). */
+function rangeCharacters(list: string): Set<number> {
+  const characters = new Set<number>()
+  for (const part of list.split(",")) {
+    const match = /^\s*U\+([0-9A-F]+)(?:-([0-9A-F]+))?\s*$/i.exec(part)
+    assert.ok(match, `not a range: "${part}"`)
+    const first = parseInt(match[1]!, 16)
+    const last = match[2] ? parseInt(match[2], 16) : first
+    for (let code = first; code <= last; code++) characters.add(code)
+  }
+  return characters
+}
 
-  it("keep every character of the app's texts, and the shekel sign, that the face itself draws", () => {
+const codes = (characters: Iterable<number>) =>
+  [...characters].sort((a, b) => a - b).map((code) => `U+${code.toString(16).toUpperCase().padStart(4, "0")}`)
+
+describe("the browser build's font files", () => {
+  const ranges = JSON.parse(readFileSync(join(FONTS, "web", "ranges.json"), "utf8")) as { main: string; extra: string }
+  const main = rangeCharacters(ranges.main)
+  const extra = rangeCharacters(ranges.extra)
+  const faces = readdirSync(join(FONTS, "web"))
+    .filter((name) => name.endsWith(".woff2") && !name.endsWith("-extra.woff2"))
+    .map((name) => name.replace(/\.woff2$/, ""))
+
+  it("declare no character in both parts of a face", () => {
+    assert.deepEqual(codes([...main].filter((code) => extra.has(code))), [])
+  })
+
+  it("hold in each part exactly the characters of its declared range that the face draws", () => {
+    assert.ok(faces.length > 0)
+    for (const face of faces) {
+      const own = mappedCharacters(ttfCmap(readFileSync(join(FONTS, `${face}.ttf`))))
+      for (const [file, range] of [
+        [`${face}.woff2`, main],
+        [`${face}-extra.woff2`, extra],
+      ] as const) {
+        const kept = mappedCharacters(woff2Cmap(readFileSync(join(FONTS, "web", file))))
+        assert.deepEqual(codes(kept), codes([...own].filter((code) => range.has(code))), `${file} against its range`)
+      }
+    }
+  })
+
+  it("draw the app's texts, the shekel sign and the Hebrew letters from the main part alone", () => {
     const wanted = [...tableCharacters(), "₪".codePointAt(0)!].filter((code) => code > 0x20)
-    assert.ok(webFaces.length > 0)
-    for (const face of webFaces) {
-      const own = mappedCharacters(ttfCmap(readFileSync(join(FONTS, face.replace(/\.woff2$/, ".ttf")))))
-      const kept = mappedCharacters(woff2Cmap(readFileSync(join(FONTS, "web", face))))
-      const lost = wanted.filter((code) => own.has(code) && !kept.has(code))
-      assert.deepEqual(
-        lost.map((code) => `U+${code.toString(16).toUpperCase().padStart(4, "0")}`),
-        [],
-        `${face} lost characters the app draws`,
-      )
-      // the Hebrew letters themselves, whatever the table holds today
-      for (let code = 0x5d0; code <= 0x5ea; code++) assert.ok(kept.has(code), `${face} lacks U+0${code.toString(16)}`)
+    for (let code = 0x5d0; code <= 0x5ea; code++) wanted.push(code)
+    for (const face of faces) {
+      const own = mappedCharacters(ttfCmap(readFileSync(join(FONTS, `${face}.ttf`))))
+      const kept = mappedCharacters(woff2Cmap(readFileSync(join(FONTS, "web", `${face}.woff2`))))
+      assert.deepEqual(codes(wanted.filter((code) => own.has(code) && !kept.has(code))), [], `${face} lacks them`)
     }
   })
 })

@@ -1,6 +1,5 @@
 export { colors, BACKDROP_ALPHA, BACKDROP_COLOR, type ColorName } from "./colors"
 export { fonts, type FontFamily, type FontName } from "./fonts"
-export { fontFiles } from "./fontFiles"
 export { loadFirstFonts, loadLaterFonts, useThemeFonts } from "./loadFonts"
 export { FIRST_FACES, LATER_FACES, USED_FACES, type UsedFamily } from "./fontFaces"
 export { SHADOW } from "./shadows"

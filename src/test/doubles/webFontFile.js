@@ -1,0 +1,3 @@
+/* global module */
+// What the browser build's asset modules export for a font file: its address.
+module.exports = "/assets/src/assets/fonts/web/face.woff2"
