@@ -20,6 +20,8 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web "${mode[@]}" --output-dir "$o
 }
 # The chunk shared by on-demand chunks comes with the first of them, not with the page (see the script).
 node scripts/deferSharedChunks.mjs "$out"
+# Metro's small module runtime is written into the page rather than fetched beside the entry (see the script).
+node scripts/inlineRuntime.mjs "$out"
 # What the page loads itself is compiled while it streams in, not function by function at start (see the script).
 node scripts/compileHints.mjs "$out"
 echo "web export written to $out"
