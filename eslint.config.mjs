@@ -4,6 +4,16 @@ import tseslint from "typescript-eslint"
 
 import { sourcesPlugin } from "./scripts/lint/outsideReferences.mjs"
 
+const CRYPTO_JS_WHOLE = {
+  name: "crypto-js",
+  message: "Import crypto-js/core and the modules used (crypto-js/aes, ...).",
+}
+const SVG_LIBRARY = {
+  name: "react-native-svg",
+  message:
+    "Import Svg and its shapes from @/components/svg/svg: the browser build draws them without the library, which would weigh on the sign-in screen's first load.",
+}
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".expo/", "android/", "ios/", "*.config.js", "*.cjs", "test-results/", ".cache/"] },
   js.configs.recommended,
@@ -34,12 +44,22 @@ export default tseslint.config(
       ],
       // Tokens and keys must never reach a log line; console output goes through crashLog.
       "no-console": ["error", { allow: ["warn", "error", "info"] }],
-      // The whole library carries ciphers the app never runs; its modules register on "crypto-js/core".
+      // The whole crypto library carries ciphers the app never runs; its modules register on "crypto-js/core".
+      // The browser build draws its pictures with a small layer of its own: the SVG library costs the sign-in
+      // screen's first load a parser and touch handling that the static pictures never use.
       "no-restricted-imports": [
         "error",
-        { paths: [{ name: "crypto-js", message: "Import crypto-js/core and the modules used (crypto-js/aes, ...)." }] },
+        {
+          paths: [CRYPTO_JS_WHOLE, SVG_LIBRARY],
+          patterns: [{ group: ["react-native-svg/*"], message: SVG_LIBRARY.message }],
+        },
       ],
     },
+  },
+  // The drawing layer itself, and the remote pictures, which load with the catalogue's own chunk.
+  {
+    files: ["src/components/svg/**", "src/components/svgWrapper/SvgWrapper.tsx"],
+    rules: { "no-restricted-imports": ["error", { paths: [CRYPTO_JS_WHOLE] }] },
   },
   { files: ["backend/**", "e2e/**", "bench/**", "scripts/**"], rules: { "no-console": "off" } },
   // Tests may check the app's crypto against the whole library, which never reaches a bundle.

@@ -1,6 +1,6 @@
 import React, { memo } from "react"
 import { View } from "react-native"
-import Svg, { Path, Rect } from "react-native-svg"
+import Svg, { Path, Rect } from "@/components/svg/svg"
 
 import { colors } from "@/theme"
 

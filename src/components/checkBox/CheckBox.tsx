@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native"
-import Svg, { Path } from "react-native-svg"
+import Svg, { Path } from "@/components/svg/svg"
 
 import { colors, fonts } from "@/theme"
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native"
-import Svg, { Path } from "react-native-svg"
+import Svg, { Path } from "@/components/svg/svg"
 import { observer } from "mobx-react-lite"
 
 import { CustomInput } from "@/components/customInput/CustomInput"

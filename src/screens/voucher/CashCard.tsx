@@ -1,6 +1,6 @@
 import React, { memo, useState } from "react"
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from "react-native"
-import Svg, { Text as SvgText } from "react-native-svg"
+import Svg, { Text as SvgText } from "@/components/svg/svg"
 
 import { Copy, X } from "@/components/icons/vectorIcons"
 import { DECORATIVE, MIN_TARGET, pressArea, slopToTarget } from "@/components/shared/a11y"

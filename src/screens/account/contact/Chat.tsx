@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { Pressable, View, type ViewStyle } from "react-native"
-import Svg, { Circle, Path } from "react-native-svg"
+import Svg, { Circle, Path } from "@/components/svg/svg"
 
 import { DECORATIVE } from "@/components/shared/a11y"
 import { PAGE_ORIGINS } from "@/components/webView/allowedOrigins"

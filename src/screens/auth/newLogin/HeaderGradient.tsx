@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet } from "react-native"
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg"
+import Svg, { Defs, LinearGradient, Rect, Stop } from "@/components/svg/svg"
 
 import { DECORATIVE } from "@/components/shared/a11y"
 import { colors } from "@/theme"

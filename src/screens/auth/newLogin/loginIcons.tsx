@@ -1,5 +1,5 @@
 import React from "react"
-import Svg, { Circle, Path } from "react-native-svg"
+import Svg, { Circle, Path } from "@/components/svg/svg"
 
 import { DECORATIVE } from "@/components/shared/a11y"
 import { colors } from "@/theme"
