@@ -1,5 +1,5 @@
 import assert from "node:assert/strict"
-import { readFileSync } from "node:fs"
+import { readdirSync, readFileSync } from "node:fs"
 import { join } from "node:path"
 import { describe, it } from "node:test"
 
@@ -45,6 +45,22 @@ async function signInScreenTakesInput(page: Page) {
 
 describe("loading on demand", () => {
   const harness = useHarness(process.env.E2E_DIST_DIR)
+
+  it("leaves the SVG library to the chunks fetched later: the first load draws with the app's own layer", () => {
+    // the development export names each module it holds
+    const library = /node_modules\/react-native-svg\//
+    const scripts = join(E2E_DIST, "_expo", "static", "js", "web")
+    const read = (name: string) => readFileSync(join(scripts, name), "utf8")
+    const firstLoad = new Set(firstLoadScripts().map((path) => path.split("/").pop()!))
+    const first = [...firstLoad].map(read).join("\n")
+    assert.match(first, /src\/components\/svg\/svg\.web\.ts/)
+    assert.doesNotMatch(first, library)
+    const later = readdirSync(scripts).filter((name) => name.endsWith(".js") && !firstLoad.has(name))
+    assert.ok(
+      later.map(read).some((code) => library.test(code)),
+      "the remote pictures still bring the library",
+    )
+  })
 
   it("makes the sign-in screen interactive before any signed-in chunk is requested", async () => {
     const expected = firstLoadScripts()
