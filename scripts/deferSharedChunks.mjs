@@ -33,12 +33,17 @@ export function pagesUnder(dir) {
   })
 }
 
+/** Passes every page of an export folder through `change`, writing back only the pages it changed. */
+export function rewritePages(out, change) {
+  for (const page of pagesUnder(out)) {
+    const html = readFileSync(page, "utf8")
+    const changed = change(html)
+    if (changed !== html) writeFileSync(page, changed)
+  }
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const out = process.argv[2]
   if (!out) throw new Error("usage: deferSharedChunks.mjs <export folder>")
-  for (const page of pagesUnder(out)) {
-    const html = readFileSync(page, "utf8")
-    const deferred = deferSharedChunks(html)
-    if (deferred !== html) writeFileSync(page, deferred)
-  }
+  rewritePages(out, deferSharedChunks)
 }

@@ -7,11 +7,11 @@
  *
  *   node scripts/inlineRuntime.mjs <export folder>
  */
-import { readFileSync, writeFileSync } from "node:fs"
+import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import process from "node:process"
 
-import { pagesUnder } from "./deferSharedChunks.mjs"
+import { rewritePages } from "./deferSharedChunks.mjs"
 
 // Expo's export names the runtime's file "__expo-metro-runtime".
 const RUNTIME_SCRIPT = /<script src="(\/_expo\/static\/js\/[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)"[^>]*><\/script>/g
@@ -29,9 +29,5 @@ export function inlineRuntime(html, read) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const out = process.argv[2]
   if (!out) throw new Error("usage: inlineRuntime.mjs <export folder>")
-  for (const page of pagesUnder(out)) {
-    const html = readFileSync(page, "utf8")
-    const inlined = inlineRuntime(html, (src) => readFileSync(join(out, src), "utf8"))
-    if (inlined !== html) writeFileSync(page, inlined)
-  }
+  rewritePages(out, (html) => inlineRuntime(html, (src) => readFileSync(join(out, src), "utf8")))
 }
