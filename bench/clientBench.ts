@@ -1,11 +1,11 @@
 /**
  * The backend client's own cost per request: signing (nonce, HMAC) and the member credentials (read from
  * storage, which keeps them decrypted), measured against the same request sent without them. The transport is an
- * in-process axios adapter, so the network does not drown the figures. A measurement, not a test.
+ * in-process fetch, so the network does not drown the figures. A measurement, not a test.
  */
 import "../backend/test/support/webPlatform"
 
-import type { AxiosAdapter } from "axios"
+import type { FetchLike } from "../src/services/api/transport"
 
 import { printTable, summary, writeFigures } from "./figures"
 
@@ -13,13 +13,8 @@ const ROUNDS = 9
 const PER_ROUND = 1000
 const WARM_UP = 300
 
-const adapter: AxiosAdapter = async (config) => ({
-  data: '{"status_code":0,"status_msg":"","categories":[]}',
-  status: 200,
-  statusText: "OK",
-  headers: { "content-type": "application/json" },
-  config,
-})
+const ANSWER = '{"status_code":0,"status_msg":"","categories":[]}'
+const inProcess: FetchLike = async () => ({ status: 200, text: async () => ANSWER })
 
 const median = (values: number[]) => summary(values).median
 
@@ -47,17 +42,17 @@ async function main() {
   const { Api, authBody, signatureOf, makeNonce, requestTime } = await import("../src/services/api")
   const { signatureHeaders } = await import("../src/services/api/signature")
   const { storage } = await import("../src/services/storage")
-  const { create } = await import("apisauce")
+  const { Transport } = await import("../src/services/api/transport")
   const { ENV } = await import("../src/config")
 
   await storage.saveStringEncrypted("member_id", "48213")
   await storage.saveStringEncrypted("access_token", "3f9c2e7a41b84d6f9e0a5c7d2b1f8e6a4c3d2b1a0f9e8d7c")
   const api = new Api()
   await api.updateBaseUrl("http://127.0.0.1:1")
-  api.apisauce!.axiosInstance.defaults.adapter = adapter
+  api.transport!.fetch = inProcess
 
-  const bare = create({ baseURL: "http://127.0.0.1:1", headers: { Accept: "application/json" } })
-  bare.axiosInstance.defaults.adapter = adapter
+  const bare = new Transport({ baseURL: "http://127.0.0.1:1", timeout: 40000, headers: { Accept: "application/json" } })
+  bare.fetch = inProcess
   const fixedBody = { site_id: 2, member_id: 48213, access_token: "3f9c2e7a41b84d6f9e0a5c7d2b1f8e6a4c3d2b1a0f9e8d7c" }
   const signing = { appKey: ENV.API_APP_KEY, keyPrefix: ENV.API_KEY_PREFIX }
 

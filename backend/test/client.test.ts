@@ -161,12 +161,13 @@ describe("the app's client against the local backend", () => {
 
   it("is refused when one of its signed requests is replayed", async () => {
     let captured: Record<string, string> = {}
-    const id = api.apisauce!.axiosInstance.interceptors.request.use((config) => {
-      captured = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)]))
-      return config
-    })
-    await api.checkAppVersion()
-    api.apisauce!.axiosInstance.interceptors.request.eject(id)
+    const transport = api.transport!
+    const send = transport.fetch
+    transport.fetch = (url, init) => {
+      captured = { ...init.headers }
+      return send(url, init)
+    }
+    await api.checkAppVersion().finally(() => (transport.fetch = send))
     const again = await fetch(`${origin}/v1/app/get_version_action`, {
       method: "POST",
       headers: captured,

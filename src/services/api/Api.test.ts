@@ -28,9 +28,9 @@ const lastSent = () => transport.sent[transport.sent.length - 1]!
 describe("set-up", () => {
   it("talks to TEST with nothing stored, with the configured time-out and JSON accepted", async () => {
     await api.getCategories()
-    expect(lastSent().baseURL).toBe(EBaseUrls.TEST)
+    expect(lastSent().url).toBe(`${EBaseUrls.TEST}/v1/site/categories/get`)
     expect(lastSent().headers.Accept).toBe("application/json")
-    expect(api.apisauce?.axiosInstance.defaults.timeout).toBe(40000)
+    expect(api.transport?.timeout).toBe(40000)
   })
 
   it("talks to the stored environment, and to a new one after updateBaseUrl", async () => {
@@ -38,10 +38,10 @@ describe("set-up", () => {
     const other = new Api()
     const fake = await withFakeTransport(other)
     await other.getCategories()
-    expect(fake.sent[0]!.fullUrl).toBe(`${EBaseUrls.STAGING}/v1/site/categories/get`)
+    expect(fake.sent[0]!.url).toBe(`${EBaseUrls.STAGING}/v1/site/categories/get`)
     await other.updateBaseUrl(EBaseUrls.DEV)
     await other.getCategories()
-    expect(fake.sent[1]!.fullUrl).toBe(`${EBaseUrls.DEV}/v1/site/categories/get`)
+    expect(fake.sent[1]!.url).toBe(`${EBaseUrls.DEV}/v1/site/categories/get`)
   })
 
   it("falls back to TEST when the stored environment cannot be read", async () => {
@@ -49,7 +49,7 @@ describe("set-up", () => {
     memoryStore.failNext("getItem")
     const other = new Api()
     await withFakeTransport(other)
-    expect(other.apisauce?.getBaseURL()).toBe(EBaseUrls.TEST)
+    expect(other.transport?.getBaseURL()).toBe(EBaseUrls.TEST)
   })
 
   it("ignores a stored environment in a production build", async () => {
@@ -61,8 +61,8 @@ describe("set-up", () => {
     })
     const prod = new ProdApi!({ url: "", timeout: 20000 })
     await prod.setup()
-    expect(prod.apisauce?.getBaseURL()).toBe(EBaseUrls.PROD)
-    expect(prod.apisauce?.axiosInstance.defaults.timeout).toBe(20000)
+    expect(prod.transport?.getBaseURL()).toBe(EBaseUrls.PROD)
+    expect(prod.transport?.timeout).toBe(20000)
   })
 
   it("makes an operation called before set-up has finished wait for it", async () => {
@@ -71,7 +71,7 @@ describe("set-up", () => {
     const pending = early.getCategories()
     // The client exists only once set-up has run; put the fake transport in as soon as it does.
     await early.setup()
-    early.apisauce!.axiosInstance.defaults.adapter = fake.adapter
+    early.transport!.fetch = fake.fetch
     await pending
     expect(fake.sent).toHaveLength(1)
   })
@@ -81,7 +81,7 @@ describe("set-up", () => {
     const spy = jest.spyOn(environment.api, "setup")
     await Promise.all([environment.setup(), environment.setup()])
     expect(spy).toHaveBeenCalledTimes(1)
-    expect(environment.api.apisauce).toBeDefined()
+    expect(environment.api.transport).toBeDefined()
   })
 })
 
@@ -104,7 +104,7 @@ describe("every request", () => {
     ["cashCardPayment3DSecure", "/v1/cashcards/networks/payment/3dsecure"],
   ] as const)("%s reaches %s although its path has no leading slash", async (name, path) => {
     await (api[name] as (fields: object) => Promise<unknown>)({ product_id: 1, xid: "x" })
-    expect(lastSent().fullUrl).toBe(`${EBaseUrls.TEST}${path}`)
+    expect(lastSent().url).toBe(`${EBaseUrls.TEST}${path}`)
   })
 })
 
@@ -267,7 +267,7 @@ describe("request bodies, merged in order", () => {
   it("getTavs is a GET to the voucher service with the member as employId", async () => {
     await api.getTavs(48213)
     expect(lastSent().method).toBe("GET")
-    expect(lastSent().fullUrl).toBe(`${ENV.VOUCHER_SERVICE_URL}/client/login/?employId=48213`)
+    expect(lastSent().url).toBe(`${ENV.VOUCHER_SERVICE_URL}/client/login/?employId=48213`)
   })
 })
 
@@ -292,7 +292,7 @@ describe("results", () => {
   })
 
   it("shaped: no network shows the connection alert once and gives cannot-connect", async () => {
-    transport.queue({ fail: "ERR_NETWORK" })
+    transport.queue({ fail: "network" })
     expect(await api.loginOtp({ id_number: "1", otp: "1" })).toEqual({ kind: "cannot-connect", temporary: true })
     expect(recordedAlerts.shown).toEqual([
       { title: "Network or connection problem", message: "Please check your internet connection and try again." },
@@ -300,9 +300,8 @@ describe("results", () => {
   })
 
   it.each([
-    ["ECONNABORTED", { kind: "timeout", temporary: true }],
-    ["ECONNREFUSED", { kind: "cannot-connect", temporary: true }],
-    ["OTHER", { kind: "unknown", temporary: true }],
+    ["timeout", { kind: "timeout", temporary: true }],
+    ["other", { kind: "unknown", temporary: true }],
   ] as const)("shaped: a transport failure %s gives %j with its alert", async (fail, expected) => {
     transport.queue({ fail })
     expect(await api.getMemberRegisterData()).toEqual(expected)
@@ -310,7 +309,7 @@ describe("results", () => {
   })
 
   it("shaped: a cancelled request gives ok with no body, which callers must treat as no answer", async () => {
-    transport.queue({ fail: "ERR_CANCELED" }, { fail: "ERR_CANCELED" })
+    transport.queue({ fail: "abort" }, { fail: "abort" })
     expect(await api.checkAppVersion()).toEqual({ kind: "ok", data: null })
     expect(await api.getOtpCode(1, true)).toEqual({ kind: "ok", user: null })
     expect(recordedAlerts.shown).toEqual([])
@@ -318,7 +317,7 @@ describe("results", () => {
 
   it("raw: the transport answer unchanged, even for a refusal, and no alert for a lost network", async () => {
     const refusal = { status_code: 101, status_msg: "פג תוקף החיבור" }
-    transport.queue({ status: 200, body: refusal }, { fail: "ERR_NETWORK" }, { status: 500, body: { status_code: 9 } })
+    transport.queue({ status: 200, body: refusal }, { fail: "network" }, { status: 500, body: { status_code: 9 } })
     expect(await api.getCategories()).toEqual({ ok: true, problem: null, status: 200, data: refusal })
     expect(await api.getCategories()).toEqual({ ok: false, problem: "NETWORK_ERROR", status: null, data: null })
     expect(await api.getCategories()).toEqual({
@@ -347,7 +346,7 @@ describe("results", () => {
     })
   })
 
-  it.each([["ERR_NETWORK"], ["ECONNABORTED"]] as const)(
+  it.each([["network"], ["timeout"]] as const)(
     "verifySignatureWithServerAPI: without a body (%s) it fails, without an alert",
     async (fail) => {
       transport.queue({ fail })
@@ -363,7 +362,7 @@ describe("results", () => {
   })
 
   it("getTavs: the body of a success; any failure fails the operation without an alert", async () => {
-    transport.queue({ status: 200, body: { url: "https://voucher/abc" } }, { status: 503 }, { fail: "ERR_NETWORK" })
+    transport.queue({ status: 200, body: { url: "https://voucher/abc" } }, { status: 503 }, { fail: "network" })
     expect(await api.getTavs(1)).toEqual({ kind: "ok", data: { url: "https://voucher/abc" } })
     await expect(api.getTavs(1)).rejects.toThrow()
     await expect(api.getTavs(1)).rejects.toThrow()
@@ -377,7 +376,7 @@ describe("results", () => {
 
   it("writes no secret to the crash log on any path", async () => {
     await signIn()
-    transport.queue({ fail: "ERR_NETWORK" })
+    transport.queue({ fail: "network" })
     await api.getMessages()
     await api.enrollBiometrics({ public_key: "PUB" })
     await api.getOrders({ skip: 0, limit: 10 })

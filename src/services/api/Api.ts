@@ -1,5 +1,3 @@
-import { create, type ApisauceInstance, type ApiResponse as ApisauceResponse } from "apisauce"
-
 import { DEFAULT_API_CONFIG, EBaseUrls, ENV, IS_PROD, type ApiConfig } from "@/config"
 import { STORAGE_KEYS, storage } from "@/services/storage"
 
@@ -7,6 +5,7 @@ import type { ApiBody, ApiOk, ApiResponse, ApiResult, ApiUserResult } from "./ap
 import { getGeneralApiProblem } from "./apiProblem"
 import { buildBody, OPERATIONS, type OperationName, type OperationRow, type ResultShape } from "./operations"
 import { signatureHeaders, withSignatureHeaders, type SigningSettings } from "./signature"
+import { Transport } from "./transport"
 
 /** What each result shape hands back. */
 export interface ResultOfShape {
@@ -40,13 +39,6 @@ async function initialBaseUrl(): Promise<string> {
   return stored ? stored : EBaseUrls.TEST
 }
 
-const toApiResponse = (response: ApisauceResponse<unknown>): ApiResponse => ({
-  ok: response.ok,
-  problem: response.problem,
-  status: response.status ?? null,
-  data: response.data === undefined || response.data === "" ? null : (response.data as ApiBody),
-})
-
 /**
  * The one backend client: signs every request, builds the credential bodies from storage, and hands
  * each answer back raw or shaped. Its operations are the rows of `OPERATIONS`, run by one sender.
@@ -54,8 +46,8 @@ const toApiResponse = (response: ApisauceResponse<unknown>): ApiResponse => ({
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the operations are installed from the table below
 export class Api {
   readonly config: ApiConfig
-  /** The HTTP client; exists once `setup` has run. Tests swap its axios adapter for a fake transport. */
-  apisauce: ApisauceInstance | undefined
+  /** The HTTP client; exists once `setup` has run. Tests swap its `fetch` for a fake transport. */
+  transport: Transport | undefined
   private readonly signing: SigningSettings
   private settingUp: Promise<void> | undefined
 
@@ -71,23 +63,22 @@ export class Api {
   }
 
   private async createClient(): Promise<void> {
-    const client = create({
+    const client = new Transport({
       baseURL: await initialBaseUrl(),
       timeout: this.config.timeout,
       headers: { Accept: "application/json" },
     })
     // The request hook: every outgoing request becomes its signed copy, just before it is sent.
+    // Answers pass on unchanged: no retry, no token refresh, no status handling.
     client.addRequestTransform((request) => {
       request.headers = this.signedHeaders(request.headers)
     })
-    // The answer hook passes every answer on unchanged: no retry, no token refresh, no status handling.
-    client.addResponseTransform(() => undefined)
-    this.apisauce = client
+    this.transport = client
   }
 
   async updateBaseUrl(url: string): Promise<void> {
     await this.setup()
-    this.apisauce?.setBaseURL(url)
+    this.transport?.setBaseURL(url)
   }
 
   /** A copy of `request` carrying the four signature headers, computed afresh for this request. */
@@ -107,14 +98,14 @@ export class Api {
   /** The one sender: builds the row's body, sends it, and shapes the answer as the row says. */
   async send<N extends OperationName>(name: N, ...args: ArgsOf<N>): Promise<ResultOfShape[ShapeOf<N>]> {
     const row = OPERATIONS[name] as OperationRow<unknown[], ResultShape>
-    if (!this.apisauce) await this.setup()
-    const client = this.apisauce as ApisauceInstance
+    if (!this.transport) await this.setup()
+    const client = this.transport as Transport
     const path = typeof row.path === "function" ? row.path() : row.path
     const response =
       row.method === "GET"
         ? await client.get(path, row.query?.(...args) ?? {})
         : await client.post(path, await buildBody(row.body?.(...args) ?? []))
-    return shapeAnswer(row.result, toApiResponse(response)) as ResultOfShape[ShapeOf<N>]
+    return shapeAnswer(row.result, response as ApiResponse) as ResultOfShape[ShapeOf<N>]
   }
 }
 

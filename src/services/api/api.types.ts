@@ -9,7 +9,7 @@ export interface ApiEnvelope {
 /** A parsed answer body: the envelope plus the operation's payload, read by the models through their answer readers. */
 export type ApiBody = ApiEnvelope & { [field: string]: unknown }
 
-/** The transport's problem classes (apisauce). */
+/** The transport's problem classes; a refused connection comes as NETWORK_ERROR, since fetch cannot tell it apart. */
 export type TransportProblem =
   | "CLIENT_ERROR"
   | "SERVER_ERROR"
