@@ -416,7 +416,9 @@ const recordAnswered = ({ operation, response }: Answered) =>
   operation === "getMemberRegisterData" &&
   response.data !== null &&
   (response.ok || response.problem === "CANCEL_ERROR")
-const acceptedSignIn = (response: ApiResponse<unknown>) => response.ok && statusOf(response.data) === 0
+/** The biometric verification's body is handed on whatever the HTTP status, so its code alone decides. */
+const acceptedSignIn = ({ operation, response }: Answered) =>
+  (response.ok || operation === "verifySignatureWithServerAPI") && statusOf(response.data) === 0
 
 interface Credentials {
   token: string | null
@@ -447,7 +449,7 @@ function expectRulings(name: string, answers: Answered[], before: Credentials, a
   const operation = SIGN_IN_OPERATION[name]
   if (operation === undefined) return
   const decisive = answers.find((a) => a.operation === operation)
-  if (decisive && !acceptedSignIn(decisive.response)) {
+  if (decisive && !acceptedSignIn(decisive)) {
     if (after.token !== before.token || after.memberId !== before.memberId) {
       throw new Error(`${name} stored credentials from a refused answer ${JSON.stringify(decisive.response.data)}`)
     }
