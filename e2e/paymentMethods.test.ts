@@ -87,6 +87,8 @@ describe("saved cards in the browser", () => {
     await tileOf(page, "0000").getByRole("button").click()
     await question.getByRole("button", { name: "אישור" }).click()
     await tileOf(page, "0000").waitFor({ state: "detached", timeout: 10000 })
+    // The list is reloaded behind the busy layout, which takes the card away first: count once it is back.
+    await page.getByTestId("payment-methods").waitFor({ timeout: 10000 })
     assert.equal(await page.getByTestId("payment-card").count(), 2)
     assert.deepEqual(savedDigits(), ["4580", "5326"])
     assert.deepEqual(consoleErrors, [])
