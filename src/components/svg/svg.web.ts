@@ -2,16 +2,7 @@ import type { ComponentType, ReactElement } from "react"
 // @ts-expect-error react-native's types leave out react-native-web's element factory
 import { unstable_createElement } from "react-native"
 
-import type {
-  CircleProps,
-  DefsProps,
-  LinearGradientProps,
-  PathProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-  TextProps,
-} from "./svg.types"
+import type * as Drawing from "./svg.types"
 
 type Props = Record<string, unknown>
 
@@ -40,12 +31,12 @@ function element<P extends object>(tag: string): ComponentType<P> {
   return SvgElement
 }
 
-const Svg = element<SvgProps>("svg")
+const Svg = element<Drawing.SvgProps>("svg")
 export default Svg
-export const Path = element<PathProps>("path")
-export const Rect = element<RectProps>("rect")
-export const Circle = element<CircleProps>("circle")
-export const Text = element<TextProps>("text")
-export const Defs = element<DefsProps>("defs")
-export const LinearGradient = element<LinearGradientProps>("linearGradient")
-export const Stop = element<StopProps>("stop")
+export const Path = element<Drawing.PathProps>("path")
+export const Rect = element<Drawing.RectProps>("rect")
+export const Circle = element<Drawing.CircleProps>("circle")
+export const Text = element<Drawing.TextProps>("text")
+export const Defs = element<Drawing.DefsProps>("defs")
+export const LinearGradient = element<Drawing.LinearGradientProps>("linearGradient")
+export const Stop = element<Drawing.StopProps>("stop")
