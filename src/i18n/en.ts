@@ -548,6 +548,7 @@ export const en: LocaleTable<typeof he> = {
   },
   orders: {
     loadMore: "Tap here to load more orders",
+    loadMoreFailed: "More orders could not be loaded; try again",
     refreshFailed: "The orders could not be refreshed; the last list is shown",
     title: "Order",
     subTitle: "History",

@@ -6,6 +6,7 @@ import { STORAGE_KEYS, storage } from "@/services/storage"
 import { asList, asRecord, bodyOf, isRecord, statusCodeOf, type JsonRecord } from "./helpers/answers"
 import { getStoreEnv } from "./helpers/environment"
 import { withSetPropAction } from "./helpers/withSetPropAction"
+import { nextPageSkip, orderPageStep } from "./orderPaging"
 import type { OrderRecord, TavOrderRecord, TirselOrderRecord } from "./records"
 
 /**
@@ -31,38 +32,51 @@ export const OrderModel = types
     isShowLoadMore: true,
     limit: 10,
     amount: 0,
-    /** The last order-page load brought no readable answer; the list shown is an earlier one. */
+    /** The last first page brought no readable answer; the list shown is an earlier one. */
     loadFailed: false,
+    /** The last further page brought no readable answer; "load more" asks for it again. */
+    loadMoreFailed: false,
   })
   .actions(withSetPropAction)
   .actions((self) => {
     let loadGeneration = 0
+
+    /**
+     * One page of the history: skip 0 starts a new load and replaces the list, any other skip appends. An answer
+     * of a load that a later refresh overtook is dropped, so pages of two loads never mix. A page that could not
+     * be read keeps what is shown and says which page failed; an answer without orders is an empty page.
+     */
+    const getOrders = flow(function* (limit: number = self.limit, skip = 0) {
+      if (skip === 0) loadGeneration += 1
+      const generation = loadGeneration
+      const body = bodyOf(yield* toGenerator(getStoreEnv(self).api.getOrders({ skip, limit })))
+      if (generation !== loadGeneration) return "dropped" as const
+      const answer = asRecord(asRecord(body)?.orders)
+      const page = (asList(answer?.orders) ?? []).filter(isRecord) as OrderRecord[]
+      const step = orderPageStep(
+        { amount: self.amount, limit: self.limit, showLoadMore: self.isShowLoadMore },
+        skip,
+        statusCodeOf(body) === 0 ? { kind: "page", orders: page } : { kind: "failed" },
+      )
+      if (step.failed === "first") self.loadFailed = true
+      if (step.failed === "further") self.loadMoreFailed = true
+      if (step.failed) return "failed" as const
+      if (skip === 0) self.loadFailed = false
+      self.loadMoreFailed = false
+      self.orders = page
+      self.tavOrders = (asList(answer?.tav_orders) ?? null) as TavOrderRecord[] | null
+      self.tirselOrders = (asList(answer?.tirsel_orders) ?? null) as TirselOrderRecord[] | null
+      self.isShowLoadMore = step.showLoadMore
+      self.amount = step.amount
+      const total = asList(self.ordersTotal)
+      self.ordersTotal = (step.list === "append" && total ? [...total, ...page] : [...page]) as OrderRecord[]
+      return "loaded" as const
+    })
+
     return {
-      /**
-       * One page of the history: skip 0 starts a new load and replaces the list, any other skip appends. An answer
-       * of a load that a later refresh overtook is dropped, so pages of two loads never mix. A page that could not
-       * be read keeps what is shown and raises `loadFailed`; an answer without orders is an empty page.
-       */
-      getOrders: flow(function* (limit: number = self.limit, skip = 0) {
-        if (skip === 0) loadGeneration += 1
-        const generation = loadGeneration
-        const body = bodyOf(yield* toGenerator(getStoreEnv(self).api.getOrders({ skip, limit })))
-        if (generation !== loadGeneration) return "dropped" as const
-        if (statusCodeOf(body) !== 0) {
-          self.loadFailed = true
-          return "failed" as const
-        }
-        self.loadFailed = false
-        const answer = asRecord(asRecord(body)?.orders)
-        const page = (asList(answer?.orders) ?? []).filter(isRecord) as OrderRecord[]
-        self.orders = page
-        self.tavOrders = (asList(answer?.tav_orders) ?? null) as TavOrderRecord[] | null
-        self.tirselOrders = (asList(answer?.tirsel_orders) ?? null) as TirselOrderRecord[] | null
-        self.isShowLoadMore = page.length >= self.limit
-        const total = asList(self.ordersTotal)
-        self.ordersTotal = (total && skip !== 0 ? [...total, ...page] : [...page]) as OrderRecord[]
-        return "loaded" as const
-      }),
+      getOrders,
+      /** The page after the last one that arrived; a page that failed is asked for again. */
+      loadMoreOrders: () => getOrders(self.limit, nextPageSkip(self)),
       setAmount(amount: number) {
         self.amount = amount
         return amount

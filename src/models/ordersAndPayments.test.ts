@@ -93,6 +93,40 @@ describe("OrderModel.getOrders", () => {
     expect(store.order.ordersTotal).toEqual(orders(3, 20))
   })
 
+  it("keeps a refresh's first page when a further page asked for meanwhile answers first", async () => {
+    const { api, store } = createTestStore()
+    api.reply("getOrders", answer.success({ orders: { orders: orders(10) } }))
+    await store.order.getOrders(10, 0)
+    const refresh = api.hold("getOrders")
+    const firstPage = store.order.getOrders(10, 0)
+    await refresh.requested
+    const further = api.hold("getOrders")
+    const morePage = store.order.loadMoreOrders()
+    await further.requested
+    further.release(answer.success({ orders: { orders: orders(10, 10) } }))
+    await morePage
+    refresh.release(answer.success({ orders: { orders: orders(10, 100) } }))
+    expect(await firstPage).toBe("loaded")
+    expect(store.order.ordersTotal?.map((o) => o.order_id)).toEqual(orders(10, 100).map((o) => o.order_id))
+    expect(store.order.amount).toBe(0)
+  })
+
+  it("moves its position only when a further page arrives, and asks for a failed one again", async () => {
+    const { api, store } = createTestStore()
+    api.reply("getOrders", answer.success({ orders: { orders: orders(10) } }), answer.timeout())
+    await store.order.getOrders(10, 0)
+    expect(await store.order.loadMoreOrders()).toBe("failed")
+    expect(store.order).toMatchObject({ amount: 0, loadMoreFailed: true, loadFailed: false, isShowLoadMore: true })
+    api.reply("getOrders", answer.success({ orders: { orders: orders(10, 10) } }))
+    expect(await store.order.loadMoreOrders()).toBe("loaded")
+    expect(api.requests("getOrders").map(([fields]) => fields)).toEqual([
+      { skip: 0, limit: 10 },
+      { skip: 10, limit: 10 },
+      { skip: 10, limit: 10 },
+    ])
+    expect(store.order).toMatchObject({ amount: 10, loadMoreFailed: false })
+  })
+
   it("keeps the skip of the last page asked for", () => {
     const { store } = createTestStore()
     expect(store.order.setAmount(20)).toBe(20)
@@ -181,15 +215,20 @@ describe("OrderModel, other actions", () => {
     expect(api.requests("verifyOrder")).toEqual([[{ xid: "x", eci: "5", cavv: "c" }]])
   })
 
-  it("patches the first matching order of the last page only", async () => {
+  it("patches the order it names, of the last page only", async () => {
     const { store } = createTestStore()
-    store.order.setProp("orders", [{ order_id: "5", order_cancelation: "0" }, { order_id: "6" }])
-    store.order.setProp("ordersTotal", [{ order_id: "5", order_cancelation: "0" }])
-    await store.order.updateOrder(5, { order_cancelation: "1" })
-    expect(store.order.orders).toEqual([{ order_id: "5", order_cancelation: "1" }, { order_id: "6" }])
-    expect(store.order.ordersTotal).toEqual([{ order_id: "5", order_cancelation: "0" }])
+    const page = [
+      { order_id: "5", order_cancelation: "0" },
+      { order_id: "6", order_cancelation: "0" },
+      { order_id: "6", order_cancelation: "0" },
+    ]
+    store.order.setProp("orders", page)
+    store.order.setProp("ordersTotal", [{ order_id: "6", order_cancelation: "0" }])
+    await store.order.updateOrder(6, { order_cancelation: "1" })
+    expect(store.order.orders).toEqual([page[0], { order_id: "6", order_cancelation: "1" }, page[2]])
+    expect(store.order.ordersTotal).toEqual([{ order_id: "6", order_cancelation: "0" }])
     await store.order.updateOrder("404", { order_cancelation: "1" })
-    expect(store.order.orders?.[1]).toEqual({ order_id: "6" })
+    expect(store.order.orders?.[0]).toEqual(page[0])
   })
 
   it("gives the cancellation answer, or nothing without one", async () => {

@@ -37,8 +37,7 @@ export const Orders = observer(function Orders() {
 
   const loadMore = () => {
     setLoadMoreEnabled(false)
-    const skip = order.setAmount(order.amount + order.limit)
-    void order.getOrders(order.limit, skip).then((outcome) => {
+    void order.loadMoreOrders().then((outcome) => {
       if (outcome === "dropped") return
       void eligibility.getEligibility()
       setLoaded(true)
@@ -83,19 +82,24 @@ export const Orders = observer(function Orders() {
         <OrderDetails key={at} data={record} refresh={onRefresh} />
       ))}
       {showLoadMore && (
-        <Pressable
-          style={LOAD_MORE}
-          accessibilityRole="button"
-          disabled={!loadMoreEnabled}
-          {...a11yState({ disabled: !loadMoreEnabled, busy: !loadMoreEnabled })}
-          onPress={loadMore}
-        >
-          {loadMoreEnabled ? (
-            <Text preset="plain" style={LOAD_MORE_TEXT} tx="orders.loadMore" />
-          ) : (
-            <ActivityIndicator size="large" color={colors.BLUE} {...spinnerName()} />
+        <View testID="orders-load-more">
+          <Pressable
+            style={LOAD_MORE}
+            accessibilityRole="button"
+            disabled={!loadMoreEnabled}
+            {...a11yState({ disabled: !loadMoreEnabled, busy: !loadMoreEnabled })}
+            onPress={loadMore}
+          >
+            {loadMoreEnabled ? (
+              <Text preset="plain" style={LOAD_MORE_TEXT} tx="orders.loadMore" />
+            ) : (
+              <ActivityIndicator size="large" color={colors.BLUE} {...spinnerName()} />
+            )}
+          </Pressable>
+          {order.loadMoreFailed && loadMoreEnabled && (
+            <Text preset="plain" style={NOTICE} tx="orders.loadMoreFailed" accessibilityRole="alert" />
           )}
-        </Pressable>
+        </View>
       )}
     </ScrollView>
   )
