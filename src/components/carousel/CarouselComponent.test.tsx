@@ -28,12 +28,21 @@ async function nextFrame() {
 }
 
 describe("CarouselComponent", () => {
-  it.each([
-    ["five items start on the last", ITEMS, false, 4],
-    ["with a screen reader they start on the first", ITEMS, true, 0],
-    ["one item starts on it", ["א"], false, 0],
-  ])("%s", async (_case, data, screenReaderEnabled, start) => {
-    await render(<CarouselComponent data={data} renderItem={renderItem} screenReaderEnabled={screenReaderEnabled} />)
+  it.each<[string, string[], boolean, number | undefined, number]>([
+    ["five items start on the last", ITEMS, false, undefined, 4],
+    ["with a screen reader they start on the first", ITEMS, true, undefined, 0],
+    ["one item starts on it", ["א"], false, undefined, 0],
+    ["told where to open, they start there", ITEMS, false, 1, 1],
+    ["told an item past the end, they start on the last", ITEMS, true, 9, 4],
+  ])("%s", async (_case, data, screenReaderEnabled, initialIndex, start) => {
+    await render(
+      <CarouselComponent
+        data={data}
+        renderItem={renderItem}
+        screenReaderEnabled={screenReaderEnabled}
+        initialIndex={initialIndex}
+      />,
+    )
     await nextFrame()
     expect(screen.getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(data.length)
     expect(activeDot()).toBe(start)

@@ -22,6 +22,8 @@ export interface CarouselComponentProps<T> extends PassThrough<T> {
   hasLoop?: boolean
   /** Start on the first item instead of the last. */
   screenReaderEnabled?: boolean
+  /** The item to open on instead, for a caller that keeps its own current item; read when the carousel opens. */
+  initialIndex?: number
   itemWidth?: number
   height?: ViewStyle["height"]
   borderRadius?: number
@@ -43,6 +45,7 @@ function Carousel<T>({
   pagination = true,
   hasLoop = true,
   screenReaderEnabled = false,
+  initialIndex,
   itemWidth = WINDOW_WIDTH,
   height,
   borderRadius = 0,
@@ -63,9 +66,17 @@ function Carousel<T>({
   const items = data ?? []
   const count = items.length
   const last = Math.max(0, count - 1)
-  const start = screenReaderEnabled ? 0 : last
-  const [activeIndex, setActiveIndex] = useState(last)
+  const start =
+    initialIndex !== undefined && Number.isInteger(initialIndex)
+      ? Math.max(0, Math.min(last, initialIndex))
+      : screenReaderEnabled
+        ? 0
+        : last
+  const [activeIndex, setActiveIndex] = useState(start)
   const carousel = useRef<SnapCarouselHandle | null>(null)
+  // Where to open, read when the carousel opens or its items change, not at every step the caller follows.
+  const opening = useRef(start)
+  opening.current = start
 
   const setHandle = useCallback(
     (handle: SnapCarouselHandle | null) => {
@@ -75,19 +86,20 @@ function Carousel<T>({
     [updateCarouselRef],
   )
 
-  // The carousel opens on its last item, or on its first for a screen reader.
+  // The carousel opens on its last item, or on its first for a screen reader, or where its caller says.
   useEffect(() => {
     if (!carousel.current || count === 0) return
-    setActiveIndex(start)
+    const target = opening.current
+    setActiveIndex(target)
     const frame = requestAnimationFrame(() => {
       try {
-        carousel.current?.snapToItem(start, false)
+        carousel.current?.snapToItem(target, false)
       } catch {
         // It stays where the platform put it.
       }
     })
     return () => cancelAnimationFrame(frame)
-  }, [last, screenReaderEnabled, itemWidth, count, start])
+  }, [last, screenReaderEnabled, itemWidth, count])
 
   if (count === 0) return null
 

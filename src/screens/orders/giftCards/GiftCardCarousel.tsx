@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useRef, useState } from "react"
 import {
   ActivityIndicator,
   Dimensions,
@@ -102,17 +102,22 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
   const cards = Array.isArray(data) ? data : []
   const last = Math.max(0, cards.length - 1)
   const identity = identityOf(cards)
-  const [index, setIndex] = useState(last)
+  const [place, setPlace] = useState({ identity, isLoading, index: last })
   const [sheetShown, setSheetShown] = useState(false)
   const [transactions, setTransactions] = useState<TransactionRecord[]>([])
   const carousel = useRef<SnapCarouselHandle | null>(null)
   // answers of a sheet closed in the meantime are dropped
   const request = useRef(0)
 
-  // a list given anew starts on its last item, the server's first card
-  useEffect(() => {
-    setIndex(last)
-  }, [identity, last])
+  // A list given anew (other cards, or the same after a load) starts on its last item, the server's first card.
+  // It is decided here, in the drawing, so that the face, the figures and the buttons never show two cards.
+  let index = place.index
+  if (place.identity !== identity || place.isLoading !== isLoading) {
+    const anew = place.identity !== identity || (place.isLoading && !isLoading)
+    if (anew) index = last
+    setPlace({ identity, isLoading, index })
+  }
+  const setIndex = (at: number) => setPlace((was) => ({ ...was, index: at }))
 
   if (isLoading) {
     return (
@@ -164,6 +169,7 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
           <CarouselComponent
             key={identity}
             data={cards}
+            initialIndex={Math.min(index, last)}
             hasLoop={false}
             pagination={false}
             inactiveSlideScale={0.78}

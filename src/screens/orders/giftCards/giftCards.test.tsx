@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import React from "react"
+import { StyleSheet } from "react-native"
 
 import { EBaseUrls } from "@/config"
 import { RootStoreProvider, type RootStore } from "@/models"
@@ -53,6 +54,20 @@ async function drawCarousel(server: CardRecord[], getTransactions: Loader = asyn
 }
 
 const figures = () => within(screen.getByTestId("gift-card-figures"))
+/** The card the carousel shows: the face whose slide is drawn at full size. */
+const faceShown = () =>
+  screen
+    .getAllByLabelText(/^כרטיס \d+$/)
+    .filter((face) => {
+      for (let node = face.parent; node; node = node.parent) {
+        const transform = StyleSheet.flatten(node.props.style)?.transform as { scale?: number }[] | undefined
+        if (transform) return transform.some((step) => step.scale === 1)
+      }
+      return false
+    })
+    .map((face) => String(face.props.accessibilityLabel))
+// the carousel settles on its card in the next frame
+const frames = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
 const press = async (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole("button", { name })))
 
 describe("the gift-card carousel", () => {
@@ -71,6 +86,34 @@ describe("the gift-card carousel", () => {
     expect(screen.queryByRole("button", { name: "הקודם" })).toBeNull()
     await press("אני רוצה לממש עכשיו")
     expect(mockNavigate).toHaveBeenCalledWith("giftCardDetails", { cardId: "3" })
+  })
+
+  it("keeps its face, its figures and its details on one card when the tab refreshes", async () => {
+    const server = [card(1), card(2), card(3)]
+    store.giftCardsState.setProp("giftCards", server)
+    const draw = (isLoading: boolean) => (
+      <RootStoreProvider value={store}>
+        <GiftCardCarousel
+          data={[...server].reverse()}
+          isLoading={isLoading}
+          getTransactions={async () => []}
+          baseUrl=""
+        />
+      </RootStoreProvider>
+    )
+    await render(draw(false))
+    await frames()
+    await press("הקודם")
+    expect(figures().getByText("כרטיס 2")).toBeTruthy()
+    // a pull to refresh, or a cancelled order: the block waits, then is given the list anew
+    await screen.rerender(draw(true))
+    await screen.rerender(draw(false))
+    await frames()
+    const shown = faceShown()
+    expect(shown).toHaveLength(1)
+    expect(figures().getByText(shown[0]!)).toBeTruthy()
+    await press("אני רוצה לממש עכשיו")
+    expect(mockNavigate).toHaveBeenLastCalledWith("giftCardDetails", { cardId: shown[0]!.replace("כרטיס ", "") })
   })
 
   it("shows one card's figures without a carousel and opens its details by id only", async () => {
