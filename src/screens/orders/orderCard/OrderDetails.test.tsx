@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import React from "react"
 
 import { A11Y } from "@/components/shared/a11y"
@@ -114,6 +114,41 @@ describe("the order card", () => {
     })
     await press("סגור הרחבה")
     expect(screen.queryByText(/מספר קבלה/)).toBeNull()
+  })
+})
+
+describe("the order's barcodes", () => {
+  const withCode = { codes: [], codes_info: [{ code: "7701017731", code_status_id: 1 }] }
+  const openCodes = async () => {
+    await press("לחץ להרחבה")
+    await press("לצפייה בקודי המימוש")
+  }
+
+  it("reads a number sent as a JSON number as its text, and skips empty texts", async () => {
+    await drawCard({ ...withCode, bar_codes_numbers: ["", 7290077010001, "  "] as never })
+    await openCodes()
+    await press("הצג QR")
+    const pages = screen.getAllByTestId("barcode-page")
+    expect(pages).toHaveLength(1)
+    expect(within(pages[0]!).getByText("7290077010001")).toBeTruthy()
+    await press(A11Y_CLOSE)
+    expect(screen.queryByTestId("barcode-page")).toBeNull()
+  })
+
+  it.each([
+    ["only empty texts", ["", " "]],
+    ["no usable value", [null, {}, Number.NaN]],
+  ])("offers no pop-up for barcode numbers of %s", async (_case, numbers) => {
+    await drawCard({ ...withCode, codes: ["7701017731"], bar_codes_numbers: numbers as never })
+    await openCodes()
+    expect(screen.getAllByTestId("code-row")).toHaveLength(1)
+    expect(screen.queryByRole("button", { name: "הצג QR" })).toBeNull()
+  })
+
+  it("shows no codes at all when its only barcode numbers are empty texts and it has no codes", async () => {
+    await drawCard({ ...withCode, bar_codes_numbers: ["", " "] })
+    await press("לחץ להרחבה")
+    expect(screen.queryByTestId("codes-list")).toBeNull()
   })
 })
 

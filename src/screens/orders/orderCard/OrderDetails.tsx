@@ -22,6 +22,7 @@ import { SpecialQRCodeModal } from "./codes/SpecialQRCodeModal"
 import { OrderFacts } from "./OrderFacts"
 import {
   attractionOf,
+  barCodeNumbersOf,
   codesViewOf,
   formatOrderDate,
   isFlagSet,
@@ -80,7 +81,7 @@ export const OrderDetails = observer(function OrderDetails({ data, refresh }: Pr
   const codesView = codesViewOf(data)
   const voucher = partnerVoucherOf(data)
   const attraction = attractionOf(data)
-  const barCodes = Array.isArray(data.bar_codes_numbers) ? data.bar_codes_numbers : []
+  const barCodes = barCodeNumbersOf(data)
 
   return (
     <View style={CARD} testID="order-card" {...cardAccessibility(data)}>

@@ -39,6 +39,19 @@ export function validityDateOf(order: OrderRecord): string {
   return typeof date === "string" ? date : ""
 }
 
+/**
+ * The order's barcode numbers, one page each: texts as they come, a number read as its text (a barcode is a
+ * value, whatever JSON type carries it); blank texts and anything else left out. The card and its pop-up read
+ * this one list, so the pop-up is offered only when it has a page.
+ */
+export function barCodeNumbersOf(order: OrderRecord): string[] {
+  const numbers: unknown[] = Array.isArray(order.bar_codes_numbers) ? order.bar_codes_numbers : []
+  return numbers.flatMap((number) => {
+    if (typeof number === "number") return Number.isFinite(number) ? [String(number)] : []
+    return typeof number === "string" && number.trim() !== "" ? [number.trim()] : []
+  })
+}
+
 export type CodesView = "specialQR" | "codesList" | "none"
 
 /** Which of the code views the expanded card shows. */
@@ -46,8 +59,10 @@ export function codesViewOf(order: OrderRecord): CodesView {
   const notGift = order.send_as_gift === "N"
   if (specialCodesOf(order).length > 0 && order.order_cancelation === "0" && notGift) return "specialQR"
   const codes = Array.isArray(order.codes) ? order.codes : []
-  const barCodes = Array.isArray(order.bar_codes_numbers) ? order.bar_codes_numbers : []
-  if (notGift && (codes.some((code) => typeof code === "string" && code !== "") || barCodes.length > 0)) {
+  if (
+    notGift &&
+    (codes.some((code) => typeof code === "string" && code !== "") || barCodeNumbersOf(order).length > 0)
+  ) {
     return "codesList"
   }
   return "none"

@@ -10,6 +10,7 @@ import { Text } from "@/components/text/Text"
 import type { OrderRecord } from "@/models/records"
 import { colors, fonts } from "@/theme"
 
+import { barCodeNumbersOf } from "../orderRules"
 import { isFulfilled } from "./codeRules"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
@@ -36,7 +37,7 @@ function BarcodePage({ number, productName, redeemed, close }: PageProps) {
       <Text preset="plain" style={TITLE} text={productName} />
       <QRCodeView value={number} size={WINDOW_WIDTH / 2} />
       <View style={BARS}>
-        <Code128View value={number} height={WINDOW_WIDTH / 7} moduleWidth={2} maxWidth={PAGE_WIDTH - 32} />
+        <Code128View value={number} height={WINDOW_WIDTH / 7} moduleWidth={2} maxWidth={BARS_MAX_WIDTH} />
       </View>
       <Text preset="plain" style={NUMBER} text={number} />
       {redeemed && <View style={VEIL} testID="redeemed-layer" />}
@@ -56,14 +57,15 @@ function BarcodePage({ number, productName, redeemed, close }: PageProps) {
 
 /** The order's barcode numbers as the pages of a carousel that opens on the last one and wraps around. */
 export function QRCodeModal({ isVisible, order, close }: QRCodeModalProps) {
-  const numbers = (Array.isArray(order.bar_codes_numbers) ? order.bar_codes_numbers : []).filter(
-    (number): number is string => typeof number === "string" && number !== "",
-  )
+  // the list the card offers the pop-up from
+  const numbers = barCodeNumbersOf(order)
   const productName = typeof order.product_name === "string" ? order.product_name : ""
+  // Without a page there would be no close button either: the pop-up stays shut.
+  const shown = isVisible && numbers.length > 0
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close} {...dialogName(productName)}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={close} {...dialogName(productName)}>
       <View style={BACKDROP} testID="barcode-carousel">
-        {isVisible && (
+        {shown && (
           <CarouselComponent
             data={numbers}
             itemWidth={WINDOW_WIDTH}
@@ -100,7 +102,16 @@ const PAGE: ViewStyle = {
 }
 const CLOSE: ViewStyle = { position: "absolute", top: 12, left: 12, zIndex: 3 }
 const TITLE: TextStyle = { fontSize: 16, color: colors.BLACK, textAlign: "center", marginTop: 16 }
-const BARS: ViewStyle = { minHeight: WINDOW_WIDTH / 7, alignItems: "center", justifyContent: "center" }
+const BARS_SCALE = 0.77
+// A code too long for the page at two points a module narrows its modules, since cut-off bars cannot be read.
+const BARS_MAX_WIDTH = (PAGE_WIDTH - 32) / BARS_SCALE
+const BARS: ViewStyle = {
+  width: WINDOW_WIDTH / 2,
+  minHeight: WINDOW_WIDTH / 7,
+  alignItems: "center",
+  justifyContent: "center",
+  transform: [{ scale: BARS_SCALE }],
+}
 const NUMBER: TextStyle = {
   fontFamily: fonts.OPEN_SANS_SEMI_BOLD,
   fontSize: 16,

@@ -195,4 +195,11 @@ describe("the order's barcode carousel", () => {
     await render(<QRCodeModal isVisible={false} order={ORDER} close={jest.fn()} />)
     expect(screen.queryByTestId("barcode-page")).toBeNull()
   })
+
+  it("stays shut, rather than open without a page or a way out, when no number can be shown", async () => {
+    await render(
+      <QRCodeModal isVisible order={{ product_name: "שובר", bar_codes_numbers: [" ", ""] }} close={jest.fn()} />,
+    )
+    expect(screen.queryByTestId("barcode-carousel")).toBeNull()
+  })
 })
