@@ -52,7 +52,7 @@ describe("the product page in the browser", () => {
     await context.close()
   })
 
-  it("picks a variation option by option, turns the gallery to the colour and adds lines within the limits", async () => {
+  it("picks a variation option by option, turns the gallery to the colour and adds lines, the counters within the limits", async () => {
     const { page, context, consoleErrors } = await openProduct("23342")
     const radio = (name: string) => page.getByRole("radio", { name, exact: true })
     await radio("כחול").click()
@@ -61,11 +61,13 @@ describe("the product page in the browser", () => {
     await radio("אדום").click()
     await radio("5 סירים").click()
     assert.equal(await radio("5 סירים").getAttribute("aria-checked"), "true")
-    await page.getByTestId("add-variation").click()
-    await page.getByTestId("add-variation").click()
-    // Its own limit is 2 a purchase.
-    await page.getByTestId("add-variation").click()
+    // The add button adds a unit at every press; the line's own plus keeps to its limit of 2 a purchase.
+    for (let press = 0; press < 3; press++) await page.getByTestId("add-variation").click()
+    await page.getByTestId("line-quantity").getByText("3", { exact: true }).waitFor()
+    assert.equal(await page.getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").count(), 0)
+    await page.getByTestId("line-increase").click()
     await page.getByText("לא ניתן לבצע רכישות נוספות מהטבה זו").first().waitFor()
+    assert.equal(await page.getByTestId("line-quantity").innerText(), "3")
     await radio("3 סירים").click()
     await page.getByTestId("add-variation").click()
     assert.equal(await page.getByTestId("price-line").count(), 2)

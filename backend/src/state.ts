@@ -51,6 +51,8 @@ export interface ProductSeed {
   quota?: [number, number]
   /** Units a member may take of one line. */
   line_limit?: number
+  /** The product's purchase limit on its page (4 unless given); null sends none, as the server does for some. */
+  max_purchases?: number | null
 }
 
 export interface PaymentMethod {

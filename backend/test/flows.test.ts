@@ -41,6 +41,20 @@ describe("catalogue", () => {
     assert.equal(check.total_eligibilities_used, 2)
   })
 
+  it("a set sold only in variations names no purchase limit, and its lines are checked by whole stock ids", async () => {
+    const { call } = await dana()
+    const product = (await call("/v1/site/product/get", { product_id: 23603 })).product
+    assert.equal("max_purchases" in product, false)
+    const [row] = product.variations.matrix
+    assert.equal(typeof row.pricelist_id, "string")
+    const check = await call("/v1/member/eligibility/check", {
+      product_id: 23603,
+      items: [{ quantity: 2, stock_id: Number(row.pricelist_id), variation_setting_id: row.variation_setting_id }],
+    })
+    assert.equal(check.status_code, 0)
+    assert.equal(check.total_quantity, 2)
+  })
+
   it("a performance's seat picker books the ticked seats and ends at an address holding the checkout record", async () => {
     const { call, backend } = await dana()
     const show = (await call("/v1/site/product/get", { product_id: 23601 })).product

@@ -204,7 +204,7 @@ function productRecord(p: ProductSeed, member: MemberState, now: number) {
       eligibility_type: p.quota ? "REGM" : kind,
       eligibility_for_this_stock: p.quota ? p.quota[0] - p.quota[1] : Math.max(quotaLeft(member, kind), 0),
     },
-    max_purchases: 4,
+    ...(p.max_purchases === null ? {} : { max_purchases: p.max_purchases ?? 4 }),
     product_is_limit: 1,
     product_limit: 6,
     // One product sends its single price line as a record, as the server does for single-line products.

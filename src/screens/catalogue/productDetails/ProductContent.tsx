@@ -126,7 +126,7 @@ export const ProductContent = observer(function ProductContent({
 
   const onAddItem = () => {
     const row = choicesRef.current.pickedMatrix
-    const result = addPickedItem(choicesRef.current, product)
+    const result = addPickedItem(choicesRef.current)
     if (row) applyStep(result, "increase", row, "variations")
     if (result.accepted) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100)
   }

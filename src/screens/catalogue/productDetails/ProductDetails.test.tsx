@@ -279,7 +279,7 @@ describe("ProductDetails with variations and in catalogue mode", () => {
     expect(harness.api.requests("eligibilityCheck")[0]).toEqual([
       {
         product_id: 23100,
-        items: [{ quantity: 2, stock_id: "2310011", variation_setting_id: "11" }],
+        items: [{ quantity: 2, stock_id: 2310011, variation_setting_id: "11" }],
         sale_categories: "101",
       },
     ])
@@ -290,6 +290,29 @@ describe("ProductDetails with variations and in catalogue mode", () => {
         { variation_setting_id: "11", image_url: "https://img.example/11.png", item_full_name: "גודל: זוגי" },
       ],
     })
+  })
+
+  it("adds a unit of the picked row at every press, whatever the limits, and sends its stock as a whole number", async () => {
+    const { max_purchases: _none, ...withoutLimit } = VARIATIONS
+    await open(withoutLimit)
+    await press(screen.getByRole("radio", { name: "זוגי" }))
+    await press(screen.getByTestId("add-variation"))
+    await press(screen.getByTestId("add-variation"))
+    await press(screen.getByTestId("add-variation"))
+    expect(within(lineCards()[0]!).getByTestId("line-quantity")).toHaveTextContent("3")
+    // the line's own plus still keeps to the limits: a product without a numeric max_purchases is at its limit
+    await press(plusOf(0))
+    expect(within(lineCards()[0]!).getByTestId("line-quantity")).toHaveTextContent("3")
+    harness.api.reply("eligibilityCheck", answer.success({ order_id: 880004 }))
+    await press(screen.getByTestId("product-purchase"))
+    await flush()
+    expect(harness.api.requests("eligibilityCheck")[0]).toEqual([
+      {
+        product_id: 23100,
+        items: [{ quantity: 3, stock_id: 2310011, variation_setting_id: "11" }],
+        sale_categories: "101",
+      },
+    ])
   })
 
   it.each([

@@ -111,40 +111,50 @@ describe("option availability", () => {
 describe("variation lines", () => {
   const redSmall = () => picked([COLOUR, "r"], [SIZE, "s"])
 
-  it("the add-item press applies the row's own limit and the product's, as the plus button does", () => {
+  it.each([
+    ["a product limit of 4", PRODUCT],
+    ["no numeric product limit", { ...PRODUCT, max_purchases: undefined }],
+  ])("the add-item press adds a unit at every press past the row's limit of 2, with %s", (_case, product) => {
     let choices = redSmall()
-    const accepted: boolean[] = []
     for (let press = 0; press < 3; press++) {
-      const result = addPickedItem(choices, PRODUCT)
-      accepted.push(result.accepted)
+      const result = addPickedItem(choices)
+      expect(result.accepted).toBe(true)
       choices = result.choices
     }
-    expect(accepted).toEqual([true, true, false])
-    expect(choices.variationLines.map((line) => [line.variation_setting_id, line.quantity])).toEqual([["11", 2]])
+    expect(choices.variationLines.map((line) => [line.variation_setting_id, line.quantity])).toEqual([["11", 3]])
+    // the cart sends the row's stock ids as whole numbers
     expect(choices.cart).toEqual([
-      {
-        quantity: 2,
-        stock_id: "911",
-        item_pricelist_price_id: "811",
-        item_full_price: "100",
-        variation_setting_id: "11",
-      },
+      { quantity: 3, stock_id: 911, item_pricelist_price_id: 811, item_full_price: "100", variation_setting_id: "11" },
     ])
-    expect(choices.lineErrors).toEqual({ "11": true })
+    expect(choices.lineErrors).toEqual({})
+    // the line's own plus keeps to the limits: the line's first, here, or the product's, which binds first
+    const [line] = priceLinesOf(product, choices)
+    const plus = stepPriceLine(choices, product, line!, "increase")
+    expect(plus.accepted).toBe(false)
+    expect(plus.choices.variationLines[0]!.quantity).toBe(3)
+  })
 
-    // Two of a row without a limit bring the product to its 4; the next add is refused on the total.
+  it("the plus button of a line stops at the product's total, and the dearer line takes the eligibility", () => {
+    let choices = addPickedItem(redSmall()).choices
     choices = pick(choices, SIZE, "m")
-    for (let press = 0; press < 2; press++) choices = addPickedItem(choices, PRODUCT).choices
-    const refused = addPickedItem(choices, PRODUCT)
+    choices = addPickedItem(addPickedItem(choices).choices).choices
+    const medium = () => priceLinesOf(PRODUCT, choices).find((line) => line.item_name === "סט אדום בינוני")!
+    const fourth = stepPriceLine(choices, PRODUCT, medium(), "increase")
+    expect(fourth.accepted).toBe(true)
+    choices = fourth.choices
+    const refused = stepPriceLine(choices, PRODUCT, medium(), "increase")
     expect(refused.accepted).toBe(false)
     expect(refused.choices.totalQuantityError).toBe(true)
-    // The dearer line leads the cart, and the one unit of eligibility goes to it: 130 + 150 + 100 + 100.
-    expect(refused.choices.cart.map((entry) => entry.variation_setting_id)).toEqual(["12", "11"])
-    expect(pageTotal(PRODUCT, refused.choices)).toBe(48000)
+    expect(refused.choices.cart.map((entry) => [entry.variation_setting_id, entry.quantity])).toEqual([
+      ["12", 3],
+      ["11", 1],
+    ])
+    // one unit of eligibility, spent on the dearer line: 130 + 150 + 150 + 100
+    expect(pageTotal(PRODUCT, refused.choices)).toBe(53000)
   })
 
   it("stays in variation mode with a line on the page after the picks are taken back", () => {
-    let choices = addPickedItem(redSmall(), PRODUCT).choices
+    let choices = addPickedItem(redSmall()).choices
     choices = pick(choices, SIZE, "s")
     expect(choices.pickedMatrix).toBeUndefined()
     expect(isVariationMode(PRODUCT, choices)).toBe(true)

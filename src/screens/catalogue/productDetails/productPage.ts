@@ -129,22 +129,15 @@ export function stepPriceLine(
   return { choices: { ...choices, variationLines, cart: variationCart(variationLines) }, accepted: true }
 }
 
-/** The add-item press: the picked row joins the page as a line, or its line gains a unit, within the limits. */
-export function addPickedItem(current: PageChoices, product: ProductRecord | undefined): StepResult {
+/**
+ * The add-item press: the picked row joins the page as a line, or its line gains a unit. It applies neither the
+ * product's limit nor the line's: those bind the plus button of the line's counter.
+ */
+export function addPickedItem(current: PageChoices): StepResult {
   const row = current.pickedMatrix
   if (!row) return { choices: current, accepted: false }
   const asLine = variationLineOf(row, current.picks)
-  const key = keyText(asLine, true)
-  const choices = cleared(current, key)
-  const existing = findVariationLine(choices.variationLines, row.variation_setting_id)
-  const outcome = stepQuantity(
-    "increase",
-    existing?.quantity ?? 0,
-    totalQuantity(choices.cart),
-    product?.max_purchases,
-    lineLimit(asLine, true),
-  )
-  if (!outcome.accepted) return refused(choices, key, outcome.error)
+  const choices = cleared(current, keyText(asLine, true))
   const variationLines = changeVariationQuantity(
     choices.variationLines,
     "increase",

@@ -1,3 +1,4 @@
+import { integerOf } from "@/models/helpers/answers"
 import type { Id, ProductRecord, VariationMatrixRecord } from "@/models/records"
 
 import { sortCart, type CartEntry, type VariationLine } from "./priceLines"
@@ -96,10 +97,13 @@ export function variationLineOf(row: VariationMatrixRecord, picks: Picks): Varia
   }
 }
 
+/** An id the eligibility check takes as a whole number; one that reads as none goes as it came. */
+const wholeId = (id: Id | undefined): Id => integerOf(id) ?? id ?? ""
+
 const variationEntry = (line: VariationLine): CartEntry => ({
   quantity: line.quantity,
-  stock_id: line.item_price_id ?? "",
-  item_pricelist_price_id: line.item_pricelist_price_id ?? "",
+  stock_id: wholeId(line.item_price_id),
+  item_pricelist_price_id: wholeId(line.item_pricelist_price_id),
   item_full_price: line.item_full_price ?? 0,
   variation_setting_id: line.variation_setting_id,
 })
