@@ -144,7 +144,7 @@ describe("the product page in the browser", () => {
     await context.close()
   })
 
-  it("shares the product's address and keeps the favourite heart the member pressed", async () => {
+  it("shares the product's address and marks the favourite only as the server takes it", async () => {
     const { page, context, consoleErrors } = await openProduct("23600")
     await page.getByRole("button", { name: "שיתוף המוצר" }).click()
     const sheet = page.getByTestId("system-alert")
@@ -156,6 +156,13 @@ describe("the product page in the browser", () => {
     await page.getByRole("button", { name: "הסרה מהמועדפים" }).waitFor()
     const wishlist = () => harness().store.state.members.get("48213")?.wishlist ?? []
     for (let wait = 0; wait < 50 && !wishlist().includes("23600"); wait++) await page.waitForTimeout(100)
+    assert.ok(wishlist().includes("23600"))
+    // A removal the server refuses leaves the heart as it was, and says so.
+    harness().store.state.faults.set("removeFromWishlist", { statusCode: 9000, statusMsg: "שגיאה זמנית", times: 1 })
+    await page.getByRole("button", { name: "הסרה מהמועדפים" }).click()
+    await sheet.getByText("לא הצלחנו לעדכן את המועדפים, נסו שוב בעוד רגע").waitFor()
+    await sheet.getByRole("button").first().click()
+    assert.equal(await page.getByRole("button", { name: "הסרה מהמועדפים" }).count(), 1)
     assert.ok(wishlist().includes("23600"))
     assert.deepEqual(consoleErrors, [])
     await context.close()

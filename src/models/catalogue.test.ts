@@ -297,6 +297,35 @@ describe("WishlistModel", () => {
     expect(hearts(store)).toEqual([false, false, false, false])
   })
 
+  it("changes one product's favourite at a time, whichever heart asks, and tells the heart what became of it", async () => {
+    const { api, store } = shownEverywhere()
+    const held = api.hold("addToWishlist")
+    const fromCard = store.wishlist.setFavourite("7", true)
+    await held.requested
+    expect(store.wishlist.isFavouritePending(7)).toBe(true)
+    expect(store.wishlist.isFavouritePending(8)).toBe(false)
+    // the product page's heart of the same product waits; another product's does not
+    await expect(store.wishlist.setFavourite(7, true)).resolves.toBe("busy")
+    await expect(store.wishlist.setFavourite(8, true)).resolves.toBe("changed")
+    held.release(answer.success())
+    await expect(fromCard).resolves.toBe("changed")
+    expect(store.wishlist.isFavouritePending(7)).toBe(false)
+    expect(hearts(store)).toEqual([true, true, true, true])
+    expect(api.requests("addToWishlist")).toEqual([[{ product_id: 7 }], [{ product_id: 8 }]])
+    api.reply("removeFromWishlist", answer.refusal(3, "limit reached"))
+    await expect(store.wishlist.setFavourite(7, false)).resolves.toBe("refused")
+    expect(hearts(store)).toEqual([true, true, true, true])
+  })
+
+  it("reloads the favourites after a removal made on their screen, before the removal counts as done", async () => {
+    const { api, store } = shownEverywhere()
+    api.reply("getWishlist", answer.success({ products: [{ product_id: "8" }] }))
+    await expect(store.wishlist.setFavourite(7, false, { reloadList: true })).resolves.toBe("changed")
+    expect(store.wishlist.wishlist).toEqual([{ product_id: "8" }])
+    await store.wishlist.setFavourite(8, false)
+    expect(api.requests("getWishlist")).toHaveLength(1)
+  })
+
   it("stays busy and keeps the list after a session-invalid answer", async () => {
     const { api, store } = createTestStore()
     store.wishlist.setProp("wishlist", [{ product_id: "1" }])

@@ -23,7 +23,7 @@ import {
   SMALL_PICTURE_HEIGHT,
 } from "./productCardLayout"
 import { ProductPicture } from "./ProductPicture"
-import { useFavoriteHeart } from "./useFavoriteHeart"
+import { useFavoriteHeart } from "../shared/useFavoriteHeart"
 
 export interface ProductProps {
   title?: string | null

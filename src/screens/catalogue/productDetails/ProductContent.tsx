@@ -5,7 +5,6 @@ import { observer } from "mobx-react-lite"
 import { HtmlDescription } from "@/components/htmlDescription/HtmlDescription"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
-import { integerOf } from "@/models/helpers/answers"
 import type { ProductRecord } from "@/models/records"
 import { isPayType, ProductPayType } from "@/screens/catalogue/shared/productPayType"
 import { logAddToCart, logRemoveFromCart, logViewItem } from "@/services/analytics"
@@ -15,6 +14,7 @@ import { formatAmount } from "@/utils/format"
 import { useTabBar } from "@/utils/useTabBar"
 
 import { CategoryNavigation2 } from "../categoryStrip/CategoryNavigation2"
+import { useFavoriteHeart } from "../shared/useFavoriteHeart"
 import { DescriptionSections } from "./DescriptionSections"
 import { PriceBlock } from "./PriceBlock"
 import { ProductMedia } from "./ProductMedia"
@@ -64,14 +64,15 @@ export const ProductContent = observer(function ProductContent({
   focusCount,
   onCheckout,
 }: ProductContentProps) {
-  const { currentUserState, wishlist, deepLink, baseUrl } = useStores()
+  const store = useStores()
+  const { currentUserState, deepLink, baseUrl } = store
   const catalog = currentUserState.isCatalogMode
   const { onScroll } = useTabBar()
   const scroll = useRef<ScrollView>(null)
   const [choices, setChoices] = useState<PageChoices>(EMPTY_CHOICES)
   const choicesRef = useRef(choices)
   const [expandedSection, setExpandedSection] = useState<string | null>(translate("productDetails.general"))
-  const [isFavorite, setIsFavorite] = useState(product.is_wishlist === true)
+  const heart = useFavoriteHeart(store, product.product_id, product.is_wishlist === true)
   const [describing, setDescribing] = useState(true)
   const showBlockTop = useRef(0)
 
@@ -80,9 +81,8 @@ export const ProductContent = observer(function ProductContent({
     setChoices(next)
   }
 
-  // Each stored product: the heart follows it, the pending link is spent, the view is counted.
+  // Each stored product: the pending link is spent, the view is counted (the heart follows it by itself).
   useEffect(() => {
-    setIsFavorite(product.is_wishlist === true)
     deepLink.forgetPendingDeepLink()
     void logViewItem({ items: [viewItem(categoryInfo, product)] })
     if (!product.product_description) setDescribing(false)
@@ -133,13 +133,6 @@ export const ProductContent = observer(function ProductContent({
 
   const onShare = () => void shareSheet.share(shareText(shareOrigin(baseUrl.baseUrl), product.product_name, productID))
 
-  const onToggleFavorite = () => {
-    const fields = { product_id: integerOf(product.product_id) ?? 0 }
-    if (isFavorite) void wishlist.removeFromWishlist(fields)
-    else void wishlist.addToWishlist(fields)
-    setIsFavorite(!isFavorite)
-  }
-
   const isShowLayout = product.product_type === "show" || product.product_type === "not_selected"
   const informationOnly = isPayType(product.product_pay_type, ProductPayType.INFORMATION_ONLY)
   const sells = !catalog && product.product_type !== "info" && !informationOnly
@@ -153,9 +146,10 @@ export const ProductContent = observer(function ProductContent({
     <ProductTitleRow
       name={product.product_name}
       asHeading={asHeading}
-      isFavorite={isFavorite}
+      isFavorite={heart.on}
+      favoritePending={heart.pending}
       onShare={onShare}
-      onToggleFavorite={onToggleFavorite}
+      onToggleFavorite={() => void heart.toggle()}
     />
   )
   const sections = (

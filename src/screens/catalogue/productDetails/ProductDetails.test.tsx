@@ -214,18 +214,38 @@ describe("ProductDetails", () => {
     expect(screen.queryByTestId("product-order-form")).toBeNull()
   })
 
-  it("shares the product's address, and follows the heart at once", async () => {
+  it("shares the product's address, and marks the favourite once the server took it", async () => {
     await open(REGULAR, { productID: "23600", categoryInfo: 1 })
     await press(screen.getByLabelText("accessibility.shareButton"))
     expect(recordedShares.shared).toEqual([
       `productDetails.shareIntro \n פארק המים שפיים \n ${ENV.SHARE_ORIGIN_TEST}/product/23600`,
     ])
+    const held = harness.api.hold("addToWishlist")
     await press(screen.getByLabelText("accessibility.addToFavorites"))
+    await held.requested
+    // while the change is on its way the heart takes no press and stays as it was
+    await press(screen.getByLabelText("accessibility.addToFavorites"))
+    expect(screen.getByTestId("product-favorite").props.accessibilityState).toMatchObject({ busy: true })
+    held.release(answer.success())
+    await flush()
     expect(screen.getByLabelText("accessibility.removeFromFavorites")).toBeTruthy()
     expect(harness.api.requests("addToWishlist")).toEqual([[{ product_id: 23600 }]])
+    expect(harness.store.productsState.product?.is_wishlist).toBe(true)
     // Content from no list sends no cart events.
     await press(plusOf(0))
     expect(cartEvents()).toEqual([])
+  })
+
+  it.each([
+    ["a refusal", answer.refusal(5001, "המוצר המבוקש אינו זמין")],
+    ["a lost connection", answer.cannotConnect()],
+  ])("keeps the heart as it was after %s, and says so", async (_case, refused) => {
+    await open({ ...REGULAR, is_wishlist: true }, { productID: "23600", categoryInfo: 1 })
+    harness.api.reply("removeFromWishlist", refused)
+    await press(screen.getByLabelText("accessibility.removeFromFavorites"))
+    await flush()
+    expect(screen.getByLabelText("accessibility.removeFromFavorites")).toBeTruthy()
+    expect(recordedAlerts.shown).toEqual([{ title: "common.error", message: "wishlist.changeFailed" }])
   })
 
   it("goes back with a notice when the product is not found", async () => {

@@ -12,12 +12,21 @@ export interface ProductTitleRowProps {
   /** The main layout names the product as the page's heading; the show layout does not. */
   asHeading: boolean
   isFavorite: boolean
+  /** A change of the favourite is on its way: the heart waits for it. */
+  favoritePending?: boolean
   onShare: () => void
   onToggleFavorite: () => void
 }
 
 /** The product's name with the share button and the favourites heart. */
-export function ProductTitleRow({ name, asHeading, isFavorite, onShare, onToggleFavorite }: ProductTitleRowProps) {
+export function ProductTitleRow({
+  name,
+  asHeading,
+  isFavorite,
+  favoritePending = false,
+  onShare,
+  onToggleFavorite,
+}: ProductTitleRowProps) {
   const Heart = isFavorite ? FavoriteActiveIcon : FavoriteIcon
   return (
     <View style={STYLES.row}>
@@ -33,13 +42,15 @@ export function ProductTitleRow({ name, asHeading, isFavorite, onShare, onToggle
         </Pressable>
         <Pressable
           onPress={onToggleFavorite}
+          disabled={favoritePending}
           accessibilityRole="button"
           accessibilityLabel={translate(
             isFavorite ? "accessibility.removeFromFavorites" : "accessibility.addToFavorites",
           )}
-          accessibilityState={{ checked: isFavorite }}
+          accessibilityState={{ checked: isFavorite, busy: favoritePending }}
           aria-pressed={isFavorite}
-          style={STYLES.action}
+          aria-busy={favoritePending}
+          style={[STYLES.action, favoritePending && STYLES.pending]}
           testID="product-favorite"
         >
           <Heart width={24} />
@@ -59,5 +70,6 @@ const STYLES = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-start", marginTop: 12 },
   actions: { flexDirection: "row" },
   action: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
+  pending: { opacity: 0.5 },
   name: { flex: 1, fontFamily: fonts.EXTRA_BOLD, fontSize: 20, color: colors.MAIN_BLUE, textAlign: "right" },
 })

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
 import { translate } from "@/i18n"
-import { isSuccess } from "@/models/helpers/answers"
 import type { RootStore } from "@/models"
 import { systemAlert } from "@/services/platform/alert"
 
@@ -18,13 +17,14 @@ export function lookedUpFlag(
 }
 
 /**
- * The card's heart: it shows a change only once the server took it, takes no press while a change is on
- * its way, and says so when the change was refused. On the favourites screen a removal reloads the list.
+ * A favourite heart, on a product card or on the product page: it shows a change only once the server took it,
+ * takes no press while a change of that product is on its way, and says so when the change was refused. On the
+ * favourites screen a removal reloads the list.
  */
 export function useFavoriteHeart(store: RootStore, productId: unknown, isFavorite: boolean, routeName?: string) {
   const flag = lookedUpFlag(store.productsState.products, productId, isFavorite)
   const [on, setOn] = useState(flag)
-  const [pending, setPending] = useState(false)
+  const pending = store.wishlist.isFavouritePending(productId)
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
@@ -35,26 +35,11 @@ export function useFavoriteHeart(store: RootStore, productId: unknown, isFavorit
   useEffect(() => setOn(flag), [flag])
 
   const toggle = useCallback(async () => {
-    if (pending) return
-    const id = typeof productId === "number" || typeof productId === "string" ? productId : ""
-    setPending(true)
     const next = !on
-    try {
-      const answer = next
-        ? await store.wishlist.addToWishlist({ product_id: id })
-        : await store.wishlist.removeFromWishlist({ product_id: id })
-      if (!isSuccess(answer)) {
-        systemAlert.show(translate("common.error"), translate("wishlist.changeFailed"))
-        return
-      }
-      if (!next && routeName === "wishlist") await store.wishlist.getWishlist()
-      if (mounted.current) setOn(next)
-    } catch {
-      systemAlert.show(translate("common.error"), translate("wishlist.changeFailed"))
-    } finally {
-      if (mounted.current) setPending(false)
-    }
-  }, [pending, on, productId, store, routeName])
+    const outcome = await store.wishlist.setFavourite(productId, next, { reloadList: routeName === "wishlist" })
+    if (outcome === "refused") systemAlert.show(translate("common.error"), translate("wishlist.changeFailed"))
+    if (outcome === "changed" && mounted.current) setOn(next)
+  }, [on, productId, store, routeName])
 
   return { on, pending, toggle }
 }
