@@ -2,7 +2,7 @@ import { flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-s
 
 import type { UpdatePaymentMethodFields } from "@/services/api"
 
-import { asList, asRecord, bodyOf } from "./helpers/answers"
+import { asList, asRecord, bodyOf, isRecord } from "./helpers/answers"
 import { getStoreEnv } from "./helpers/environment"
 import { withSetPropAction } from "./helpers/withSetPropAction"
 import type { PaymentMethodRecord } from "./records"
@@ -29,7 +29,9 @@ export const PaymentsModel = types
       self.isLoading = true
       const body = bodyOf(yield* toGenerator(getStoreEnv(self).api.getPaymentMethods()))
       self.isLoading = false
-      self.paymentMethods = asList(asRecord(body)?.payment_methods) as PaymentMethodRecord[] | undefined
+      // only card records: an entry of another kind in the list is dropped, not drawn
+      self.paymentMethods = asList(asRecord(body)?.payment_methods)?.filter(isRecord) as
+        PaymentMethodRecord[] | undefined
     }),
     updatePaymentMethod: flow(function* (fields: UpdatePaymentMethodFields) {
       self.isLoading = true

@@ -244,7 +244,7 @@ describe("OrderModel, other actions", () => {
 describe("PaymentsModel", () => {
   it("loads the saved cards and the hosted card page, busy meanwhile", async () => {
     const { api, store } = createTestStore()
-    api.reply("getPaymentMethods", answer.success({ payment_methods: [{ id: "1", digits: "4242" }] }))
+    api.reply("getPaymentMethods", answer.success({ payment_methods: [null, { id: "1", digits: "4242" }, "2"] }))
     api.reply("getPaymentMethodUrl", answer.success({ pelecard_url: "https://gateway.example/p" }))
     await store.paymentsState.getPaymentMethods()
     await store.paymentsState.getPaymentMethodUrl()

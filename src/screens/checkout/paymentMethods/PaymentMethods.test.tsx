@@ -84,6 +84,28 @@ describe("the saved cards", () => {
     expect(screen.getByRole("button", { name: "payments.removePaymentTitle" })).toBeTruthy()
   })
 
+  it("draws the cards of a list that holds entries which are no card, and leaves those out", async () => {
+    await open(undefined, answer.success({ payment_methods: [CARDS[0], null, "9003", 42, [], CARDS[1]] }))
+    expect(screen.getAllByTestId("payment-card")).toHaveLength(2)
+    expect(screen.getByLabelText(VISA_TILE)).toBeTruthy()
+    expect(screen.getByLabelText(PLAIN_TILE)).toBeTruthy()
+  })
+
+  it("draws a long list as a window of it, from its title and first card", async () => {
+    const many = Array.from({ length: 3000 }, (_, at) => ({
+      ...CARDS[1],
+      id: String(10000 + at),
+      digits: String(at).padStart(4, "0"),
+    }))
+    await open(undefined, answer.success({ payment_methods: many }))
+    const drawn = screen.getAllByTestId("payment-card").length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(100)
+    expect(screen.getByText("payments.title")).toBeTruthy()
+    expect(screen.getByText("•••• •••• •••• 0000\u200E")).toBeTruthy()
+    expect(screen.queryByText("•••• •••• •••• 2999\u200E")).toBeNull()
+  })
+
   it.each([
     ["there are no cards", answer.success({ payment_methods: [] })],
     ["the list cannot be fetched", answer.timeout()],

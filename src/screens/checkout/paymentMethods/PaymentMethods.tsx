@@ -170,34 +170,43 @@ export const PaymentMethods = observer(function PaymentMethods({ route, navigati
   if (loading) return <ScreenLoader />
 
   const cards = paymentsState.paymentMethods ?? []
+  // A windowed list: a member with very many cards gets the first ones at once and the rest as they scroll.
   return (
-    <Animated.ScrollView
+    <Animated.FlatList
+      data={cards}
+      keyExtractor={cardKey}
+      renderItem={({ item }) => <CardTile card={item} onRemove={() => remove(item)} />}
+      initialNumToRender={8}
+      windowSize={7}
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={PAGE_STYLES.screen}
       contentContainerStyle={PAGE_STYLES.content}
       testID="payment-methods"
-    >
-      <Text
-        ref={title}
-        preset="plain"
-        tx={cards.length > 0 ? "payments.title" : "payments.emptyStateTitle"}
-        accessibilityRole="header"
-        style={[PAGE_STYLES.title, STYLES.title]}
-      />
-      {cards.map((card, index) => (
-        <CardTile key={`${text(card.id)}-${index}`} card={card} onRemove={() => remove(card)} />
-      ))}
-      <Button
-        tx="payments.addPaymentMethod"
-        accessibilityLabel={translate("payments.addPaymentMethod")}
-        onPress={add}
-        style={STYLES.add}
-        testID="add-payment-method"
-      />
-    </Animated.ScrollView>
+      ListHeaderComponent={
+        <Text
+          ref={title}
+          preset="plain"
+          tx={cards.length > 0 ? "payments.title" : "payments.emptyStateTitle"}
+          accessibilityRole="header"
+          style={[PAGE_STYLES.title, STYLES.title]}
+        />
+      }
+      ListFooterComponent={
+        <Button
+          tx="payments.addPaymentMethod"
+          accessibilityLabel={translate("payments.addPaymentMethod")}
+          onPress={add}
+          style={STYLES.add}
+          testID="add-payment-method"
+        />
+      }
+    />
   )
 })
+
+/** A card's key: its id, with its place for a list that repeats an id. */
+const cardKey = (card: PaymentMethodRecord, index: number) => `${text(card.id)}-${index}`
 
 const STYLES = StyleSheet.create({
   title: { marginBottom: 16 },
