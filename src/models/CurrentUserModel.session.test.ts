@@ -1,3 +1,5 @@
+import { getSnapshot } from "mobx-state-tree"
+
 import { Api } from "@/services/api"
 import { STORAGE_KEYS, storage } from "@/services/storage"
 import { answer } from "@/test/doubles/fakeApi"
@@ -346,6 +348,22 @@ describe("logout", () => {
     expect(user.tavUrl).toBe("")
     // what belongs to the phone and the app version stays
     expect(user.biometricType).toBe("FaceID")
+  })
+
+  it("forgets the member's saved cards with the rest of the member's records", async () => {
+    const { api, store, user } = setup()
+    api.reply(
+      "getPaymentMethods",
+      answer.success({ payment_methods: [{ id: "9001", digits: "4580", card_holder_name: "דנה לוי" }] }),
+    )
+    await store.paymentsState.getPaymentMethods()
+    store.paymentsState.setProp("createPaymentUrl", "https://gateway.example/p?session=1")
+    await store.paymentsState.setPopTwoScreen()
+    await user.logout()
+    expect(store.paymentsState.paymentMethods ?? []).toEqual([])
+    expect(store.paymentsState.createPaymentUrl).toBeUndefined()
+    expect(store.paymentsState.popTwoScreen ?? null).toBeNull()
+    expect(JSON.stringify(getSnapshot(store))).not.toMatch(/4580|דנה לוי/)
   })
 
   it("does not wait for the empty push token's answer, which still carries the signed-out member's credentials", async () => {

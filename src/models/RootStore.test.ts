@@ -64,6 +64,7 @@ describe("RootStoreModel", () => {
       order: { orders: [{ order_id: 1 }], ordersTotal: [{ order_id: 1 }], amount: 20, isShowLoadMore: false },
       giftCardsState: { giftCards: [{ code: "1234" }], isLoading: false },
       tavNitan: { cashCard: { card_id: "7" }, isLoading: false, paymentSuccessful: true },
+      paymentsState: { paymentMethods: [{ id: "9001", digits: "4580" }], popTwoScreen: true },
       productsState: { categories: [{ main_category: { id: "1" } }] },
     })
     store.resetMemberRecords()
@@ -71,6 +72,7 @@ describe("RootStoreModel", () => {
     expect(store.giftCardsState.giftCards).toBeNull()
     expect(store.tavNitan.cashCard).toBeUndefined()
     expect(store.tavNitan.isLoading).toBe(true)
+    expect(getSnapshot(store.paymentsState)).toEqual(getSnapshot(createTestStore().store.paymentsState))
     expect(store.productsState.categories).toEqual([{ main_category: { id: "1" } }])
   })
 })

@@ -49,11 +49,12 @@ export const RootStoreModel = types
       // Slices are built when first read; the backend environment must start reading its stored choice now.
       void self.baseUrl
     },
-    /** The member's own orders, gift cards and voucher card go at logout. */
+    /** The member's own orders, gift cards, voucher card and saved cards go at logout. */
     resetMemberRecords() {
       applySnapshot(self.order, {})
       applySnapshot(self.giftCardsState, {})
       applySnapshot(self.tavNitan, {})
+      applySnapshot(self.paymentsState, INITIAL_ROOT_STORE_SNAPSHOT.paymentsState ?? {})
     },
   }))
 
