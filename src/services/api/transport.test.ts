@@ -26,6 +26,10 @@ describe("addresses", () => {
       { q: "תל אביב & יפו", none: undefined, nil: null },
       `${BASE}/find?x=1&q=${encodeURIComponent("תל אביב & יפו")}`,
     ],
+    // only a scheme or "//" at the very start makes an address absolute
+    ["/v1/files//report", undefined, `${BASE}/v1/files//report`],
+    ["v1/go?to=https://elsewhere.test/x", undefined, `${BASE}/v1/go?to=https://elsewhere.test/x`],
+    ["//cdn.example.test/a.json", undefined, "//cdn.example.test/a.json"],
   ])("%s with %j goes to %s", async (path, params, expected) => {
     const { transport, fake } = transportWith()
     await transport.get(path, params)
@@ -63,6 +67,20 @@ describe("requests", () => {
     await transport.post("/x", {})
     expect(fake.sent.map((request) => request.headers["X-Count"])).toEqual(["1", "2"])
     expect(Object.keys(fake.sent[1]!.headers)).toEqual(["Accept", "Content-Type", "X-Count"])
+  })
+
+  it("answers a request whose hook throws with an unknown problem, and sends nothing", async () => {
+    const { transport, fake } = transportWith()
+    transport.addRequestTransform(() => {
+      throw new Error("no random source for the nonce")
+    })
+    await expect(transport.post("/x", {})).resolves.toEqual({
+      ok: false,
+      problem: "UNKNOWN_ERROR",
+      status: null,
+      data: null,
+    })
+    expect(fake.sent).toHaveLength(0)
   })
 })
 

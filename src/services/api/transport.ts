@@ -120,7 +120,6 @@ export class Transport {
   }
 
   private async request(request: TransportRequest): Promise<ApiResponse<unknown>> {
-    for (const transform of this.transforms) transform(request)
     const controller = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {
@@ -128,6 +127,8 @@ export class Transport {
       controller.abort()
     }, this.timeout)
     try {
+      // A hook that fails (the signature, say) is an answer with a problem like any other, never a throw.
+      for (const transform of this.transforms) transform(request)
       const answer = await this.fetch(this.addressOf(request), {
         method: request.method,
         headers: request.headers,
