@@ -9,6 +9,7 @@ import { createTestStore } from "@/test/doubles/testStore"
 
 import { CashCard, cardNumberText } from "./CashCard"
 import { Merchants } from "./Merchants"
+import { TransactionItem } from "./TransactionItem"
 import { Transactions } from "./Transactions"
 
 beforeEach(() => resetPlatform())
@@ -22,6 +23,24 @@ const entries = (count: number, from = 0, kind = (i: number) => (i % 3 === 0 ? "
     amount: 10,
     balance: 100,
   }))
+
+describe("a transaction of the history", () => {
+  const draw = (figures: object) =>
+    render(<TransactionItem item={{ txn_id: 7, txn_type_id: "O", txn_date: "25/12/2023 14:30", ...figures }} />)
+
+  it("shows its amount and the balance it left, and its date with a four-digit year", async () => {
+    await draw({ amount: 35.5, balance: "245.3" })
+    expect(screen.getByText("ש״ח 35.5")).toBeTruthy()
+    expect(screen.getByText("245.3 ש״ח")).toBeTruthy()
+    expect(screen.getByText("14:30 25/12/2023")).toBeTruthy()
+  })
+
+  it("shows dashes for figures of 0 or none", async () => {
+    await draw({ amount: 0, balance: "לא ידוע" })
+    expect(screen.queryByText(/ש״ח/)).toBeNull()
+    expect(screen.getAllByText(/^ ?-$/).length).toBeGreaterThanOrEqual(2)
+  })
+})
 
 describe("the history section", () => {
   // the calendar section's animation runs on the fake clock, inside the test's own steps

@@ -65,6 +65,70 @@ describe("category paging", () => {
     expect(pager.current.products.map((p) => p.product_id)).toEqual(products(0, 20).map((p) => p.product_id))
   })
 
+  it("after a full further page the end of the list asks for the next one", async () => {
+    const { pager, backend } = paging(10)
+    void pager.show("303")
+    await answerLast(backend, page(0, 10))
+    void pager.more()
+    await answerLast(backend, page(10, 10))
+    expect(pager.current).toMatchObject({ moreAvailable: true, offset: 10, loadingMore: false })
+    void pager.more()
+    expect(backend.requests.map((r) => r.skip)).toEqual([0, 10, 20])
+  })
+
+  it.each<[string, ProductsPageOutcome]>([
+    ["an answer for a sub-category the model has left", { kind: "stale" }],
+    ["a session that ended", { kind: "sessionInvalid" }],
+  ])("keeps its place on a further page that brings %s", async (_case, outcome) => {
+    const { pager, backend } = paging(10)
+    void pager.show("303")
+    await answerLast(backend, page(0, 10))
+    void pager.more()
+    await answerLast(backend, outcome)
+    expect(pager.current).toMatchObject({ offset: 0, loadingMore: false })
+    expect(pager.current.products).toHaveLength(10)
+  })
+
+  it("drops a further page of a sub-category the member has left meanwhile", async () => {
+    const { pager, backend } = paging(10)
+    void pager.show("101")
+    await answerLast(backend, page(100, 10))
+    void pager.more()
+    const further = backend.requests[1]!
+    void pager.show("102")
+    await answerLast(backend, page(200, 3))
+    further.answer(page(110, 10))
+    await settle()
+    expect(pager.current.products.map((p) => p.product_id)).toEqual(["200", "201", "202"])
+    expect(pager.current).toMatchObject({ subCategoryId: "102", offset: 0, loadingMore: false })
+  })
+
+  it("shows nothing of the sub-category it left while the next one's first page loads", async () => {
+    const { pager, backend } = paging(10)
+    void pager.show("101")
+    await answerLast(backend, page(100, 10))
+    void pager.show("102")
+    expect(pager.current).toMatchObject({ subCategoryId: "102", loading: true, products: [] })
+    // the same sub-category shown again keeps its products until the new first page
+    await answerLast(backend, page(200, 3))
+    void pager.show("102")
+    expect(pager.current.products).toHaveLength(3)
+  })
+
+  it.each<[string, ProductsPageOutcome | Error]>([
+    ["fails", { kind: "failed" }],
+    ["is answered for another sub-category", { kind: "stale" }],
+    ["cannot be sent", new Error("timeout")],
+  ])("keeps the list shown when a refreshed first page %s", async (_case, outcome) => {
+    const { pager, backend } = paging(10)
+    void pager.show("303")
+    await answerLast(backend, page(0, 10))
+    void pager.refresh()
+    await answerLast(backend, outcome)
+    expect(pager.current.products.map((p) => p.product_id)).toEqual(products(0, 10).map((p) => p.product_id))
+    expect(pager.current).toMatchObject({ loading: false, refreshing: false })
+  })
+
   it("has one further page on its way at a time, and none while a first page loads", async () => {
     const { pager, backend } = paging(10)
     void pager.show("303")

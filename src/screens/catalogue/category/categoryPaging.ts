@@ -88,8 +88,10 @@ export class CategoryPaging {
     try {
       const outcome = await this.deps.getPage(id, size, 0)
       if (refreshing) this.set({ refreshing: false })
-      if (!this.isCurrent(id) || outcome.kind === "stale") return
-      if (outcome.kind === "failed") {
+      // A newer first page of another sub-category owns the list and its spinner.
+      if (!this.isCurrent(id)) return
+      // Nothing to show in its place: the list stays as it was, and no longer waits.
+      if (outcome.kind === "failed" || outcome.kind === "stale") {
         this.set({ loading: false })
         return
       }
@@ -113,7 +115,8 @@ export class CategoryPaging {
         this.set({ loadingMore: false })
         return
       }
-      if (outcome.kind === "failed") {
+      // No page came: the same page is asked for at the next scroll.
+      if (outcome.kind === "failed" || outcome.kind === "stale") {
         this.set({ loadingMore: false })
         return
       }

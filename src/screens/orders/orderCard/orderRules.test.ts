@@ -8,6 +8,7 @@ import {
   isFlagSet,
   isPastCancelWindow,
   partnerVoucherOf,
+  specialCodesOf,
   validityDateOf,
 } from "./orderRules"
 
@@ -24,6 +25,8 @@ describe("the cancel window", () => {
     ["a month back", "28.11.26", at(2026, 12, 28, 9), true],
     ["a four-digit year", "14.12.2026", at(2026, 12, 28, 12), true],
     ["a time behind the date", "20.12.26 10:30", at(2026, 12, 28, 12), false],
+    ["a time behind a date long past", "12.03.24 10:00", at(2026, 12, 28, 12), true],
+    ["a four-digit year and a time, long past", "12.03.2024 10:00", at(2026, 12, 28, 12), true],
     ["a POSIX two-digit year in the last century", "01.01.69", at(2026, 12, 28), true],
     ["no date", "", at(2026, 12, 28), false],
     ["an unreadable date", "אתמול", at(2026, 12, 28), false],
@@ -48,6 +51,7 @@ describe("the cancel flag", () => {
     ["Y", true],
     [true, true],
     [1, true],
+    ["1", true],
     ["N", false],
     ["0", false],
     ["", false],
@@ -87,6 +91,18 @@ describe("the order card's sections", () => {
     expect(codesViewOf(order as OrderRecord)).toBe(view)
   })
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["a type-4 code of broker 14 with display data", special, true],
+    ["another product type", { ...special, product_type_id: 1 }, false],
+    ["another broker", { ...special, code_broker_id: 3 }, false],
+    ["the type sent as a text", { ...special, product_type_id: "4" }, false],
+    ["the broker sent as a text", { ...special, code_broker_id: "14" }, false],
+    ["empty display data", { ...special, code_display_data: "" }, false],
+  ])("the special QR pager takes %s: %s", (_case, code, taken) => {
+    const order = { codes_info: [code, null, plain] } as OrderRecord
+    expect(specialCodesOf(order)).toEqual(taken ? [code] : [])
+  })
+
   it.each<[Partial<OrderRecord>, string]>([
     [{ codes_info: [plain], code_expire_date: "01.01.28" }, "2027-12-01"],
     [{ codes_info: [], code_expire_date: "01.01.28" }, "01.01.28"],
@@ -109,6 +125,8 @@ describe("the order card's sections", () => {
     [{ order_cancelation: "1", pf_vouchers: ["https://partner.example/v/1"] }, undefined],
     [{ order_cancelation: "0", pf_vouchers: ["javascript:alert(1)"] }, undefined],
     [{ order_cancelation: "0", pf_vouchers: ["intent://x"] }, undefined],
+    [{ order_cancelation: "0", pf_vouchers: ["intent:#Intent;S.url=http://x"] }, undefined],
+    [{ order_cancelation: "0", pf_vouchers: ["https://partner.example/v/1 javascript:x"] }, undefined],
     [{ order_cancelation: "0", pf_vouchers: [] }, undefined],
   ])("partner voucher of %o opens %p", (order, address) => {
     expect(partnerVoucherOf(order as OrderRecord)).toBe(address)

@@ -60,6 +60,7 @@ describe("what a code's row shows", () => {
     ["http://codes.example.co.il/r/1", "http://codes.example.co.il/r/1"],
     ["javascript:alert(1)", null],
     ["intent://scan#Intent;end", null],
+    ["intent:#Intent;S.browser_fallback_url=http://x", null],
     ["", null],
   ])("opens the redemption page %p only as a web address", (url, page) => {
     expect(redeemPageOf({ ...ACTIVE, code_url: url })).toBe(page)
@@ -83,6 +84,7 @@ describe("the special QR text", () => {
     ["an empty third part", { code_display_data: "QR:1:" }, "7701552301"],
     ["a code of hyphens only, unchanged", { code_display_data: "QR:1", code: "---" }, "---"],
     ["another kind of code", { code_display_data: "QR:1:PAY-1", product_type_id: 1 }, "7701552301"],
+    ["a type-4 code of another broker", { code_display_data: "QR:1:PAY-1", code_broker_id: 3 }, "7701552301"],
   ])("%s", (_case, fields, text) => {
     expect(specialQrTextOf({ ...SPECIAL, ...fields })).toBe(text)
   })
