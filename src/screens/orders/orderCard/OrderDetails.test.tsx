@@ -93,6 +93,15 @@ describe("the order card", () => {
     expect(screen.queryAllByRole("button", { name: CANCEL })).toHaveLength(order.order_cancelation === "1" ? 0 : 1)
   })
 
+  it("puts a seat's row at the right of its line and the seat to the left of it", async () => {
+    await drawCard({ show_info: { item_area_app: [{ item_area: "יציע", row: "7", seat: "12" }] } })
+    const halves = within(screen.getByTestId("seat-line"))
+      .getAllByText(/./)
+      .map((node) => [node.props.children].flat().join(""))
+    // a row lays its children out from the left
+    expect(halves).toEqual(["מס מושב שהוזמן: 12", "שורה: 7"])
+  })
+
   it("adds the receipt, the shipping address and the links when expanded, and opens only web addresses", async () => {
     await drawCard({
       product_type: "shipping",

@@ -1,5 +1,5 @@
 import React from "react"
-import { View, type TextStyle } from "react-native"
+import { View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
@@ -43,7 +43,11 @@ export function OrderFacts({ order }: { order: OrderRecord }) {
         seat && filled(seat.row) && filled(seat.seat) ? (
           <View key={at}>
             <Text preset="plain" style={LINE}>{`אזור: ${seat.item_area ?? ""}`}</Text>
-            <Text preset="plain" style={LINE}>{`מס מושב שהוזמן: ${seat.seat}   שורה: ${seat.row}`}</Text>
+            {/* the row at the right, where a Hebrew reader starts, the seat to its left */}
+            <View style={SEAT_LINE} testID="seat-line">
+              <Text preset="plain" style={LINE}>{`מס מושב שהוזמן: ${seat.seat}`}</Text>
+              <Text preset="plain" style={LINE}>{`שורה: ${seat.row}`}</Text>
+            </View>
           </View>
         ) : null,
       )}
@@ -52,3 +56,4 @@ export function OrderFacts({ order }: { order: OrderRecord }) {
 }
 
 const LINE: TextStyle = { textAlign: "right", color: colors.BLACK_333333, fontSize: 14, marginTop: 2 }
+const SEAT_LINE: ViewStyle = { flexDirection: "row", justifyContent: "flex-end", gap: 12 }
