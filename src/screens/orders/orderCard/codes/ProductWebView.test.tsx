@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native"
 
 import { recordedLinking, resetPlatform } from "@/test/doubles/platform"
 
-import { buildDescriptionPage, estimateHeight, readReportedHeight } from "./productPage"
+import { buildDescriptionPage, estimateHeight, outsideLinkOf, readReportedHeight } from "./productPage"
 import { ProductWebView } from "./ProductWebView"
 
 beforeEach(() => {
@@ -59,6 +59,25 @@ describe("the description's page", () => {
   })
 })
 
+describe("the links that leave a description", () => {
+  it.each([
+    ["https://www.example.co.il/menu", "https://www.example.co.il/menu"],
+    [" tel:03-5550000 ", "tel:03-5550000"],
+    ["tel:+972 3 555 0000", "tel:+972 3 555 0000"],
+    ["mailto:service@example.co.il", "mailto:service@example.co.il"],
+    ["mailto:service@example.co.il?subject=הזמנה", "mailto:service@example.co.il?subject=הזמנה"],
+    ["tel:", null],
+    ["tel:javascript:alert(1)", null],
+    ["mailto:", null],
+    ["sms:0501234567", null],
+    ["intent:#Intent;S.url=http://x", null],
+    ["javascript:alert(1)", null],
+    ["/relative/page", null],
+  ])("%p leaves as %p", (url, link) => {
+    expect(outsideLinkOf(url)).toBe(link)
+  })
+})
+
 describe("the description view", () => {
   it("draws nothing for an empty or absent description", async () => {
     await draw("")
@@ -100,7 +119,7 @@ describe("the description view", () => {
     expect(heightOf()).toBe(260)
   })
 
-  it("sends web links to the browser and follows none itself", async () => {
+  it("sends web, telephone and e-mail links outside and follows none itself", async () => {
     await draw('<p><a href="https://www.example.co.il/menu">לתפריט</a></p>')
     const decide = (url: string) => page().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })
     expect(decide("about:blank")).toBe(true)
@@ -111,6 +130,14 @@ describe("the description view", () => {
     // the browser's frame hands its taps over as messages
     await post(JSON.stringify({ type: "link", url: "http://www.example.co.il/terms" }))
     await post(JSON.stringify({ type: "link", url: "javascript:alert(1)" }))
-    expect(recordedLinking.opened()).toEqual(["https://www.example.co.il/menu", "http://www.example.co.il/terms"])
+    // the dialler and the mail app, through the system's linking
+    expect(decide("tel:03-5550000")).toBe(false)
+    await post(JSON.stringify({ type: "link", url: "mailto:service@example.co.il" }))
+    expect(recordedLinking.opened()).toEqual([
+      "https://www.example.co.il/menu",
+      "http://www.example.co.il/terms",
+      "tel:03-5550000",
+      "mailto:service@example.co.il",
+    ])
   })
 })

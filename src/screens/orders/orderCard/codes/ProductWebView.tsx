@@ -6,11 +6,11 @@ import { InAppWebView } from "@/components/webView/InAppWebView"
 import { translate } from "@/i18n"
 import { linking } from "@/services/platform/linking"
 
-import { isWebAddress } from "../orderRules"
 import {
   afterLoadScript,
   buildDescriptionPage,
   estimateHeight,
+  outsideLinkOf,
   readLinkMessage,
   readReportedHeight,
 } from "./productPage"
@@ -20,9 +20,10 @@ const FALLBACK_AFTER_MS = 2000
 const NO_ORIGINS: string[] = []
 const ignore = () => undefined
 
-/** Only web addresses leave the description, to the browser; any other link goes nowhere. */
+/** Web, telephone and e-mail links leave the description through the system; any other link goes nowhere. */
 const openOutside = (url: string) => {
-  if (isWebAddress(url.trim())) void linking.openURL(url.trim()).catch(ignore)
+  const link = outsideLinkOf(url)
+  if (link !== null) void linking.openURL(link).catch(ignore)
 }
 
 export interface ProductWebViewProps {

@@ -1,6 +1,8 @@
 import { sanitizeHtmlBody, stripTags } from "@/components/webView/htmlSafety"
 import { colors } from "@/theme"
 
+import { isWebAddress } from "../orderRules"
+
 /** Where the page takes its height from: the largest of the body's and the document's own measures. */
 const MEASURE = `function measure() {
     var b = document.body, d = document.documentElement;
@@ -102,4 +104,17 @@ export function estimateHeight(description: string | null | undefined): number {
   const length = stripTags(description).length
   const lines = Math.ceil(length / 50)
   return Math.min(1000, Math.max(100, lines * 24 + 40))
+}
+
+/**
+ * Where a link of the description may take the member outside the app: a web address to the browser, a
+ * telephone number to the dialler, an e-mail address to the mail app. Nothing for any other scheme.
+ */
+export function outsideLinkOf(url: unknown): string | null {
+  if (typeof url !== "string") return null
+  const link = url.trim()
+  if (isWebAddress(link)) return link
+  if (/^tel:\+?[\d\-\s().*#]{1,32}$/i.test(link) && /\d/.test(link)) return link
+  if (/^mailto:[^\s:/?#@]+@[^\s:/?#@]+(\?[^\s]*)?$/i.test(link)) return link
+  return null
 }
