@@ -50,10 +50,11 @@ describe("the sending time", () => {
     expect(pickedTime(at(30, 9, 5), at(30, 0, 0), now)).toEqual(at(30, 9, 15))
   })
 
-  it("schedules from now up to a week ahead, a day typed outside that held at its bound", () => {
+  it("schedules from now up to two weeks ahead, as the note under the pickers says; a day outside held at its bound", () => {
     const now = at(28, 14, 31)
-    expect(dateBounds(now)).toEqual({ minimum: now, maximum: new Date(2027, 0, 4, 14, 31) })
-    expect(clampDay(new Date(2027, 0, 20), now)).toEqual(new Date(2027, 0, 4, 14, 31))
+    expect(dateBounds(now)).toEqual({ minimum: now, maximum: new Date(2027, 0, 11, 14, 31) })
+    expect(clampDay(new Date(2027, 0, 8), now)).toEqual(new Date(2027, 0, 8))
+    expect(clampDay(new Date(2027, 0, 20), now)).toEqual(new Date(2027, 0, 11, 14, 31))
     expect(clampDay(at(1, 0, 0), now)).toEqual(now)
     expect(clampDay(at(30, 0, 0), now)).toEqual(at(30, 0, 0))
   })

@@ -21,8 +21,8 @@ export type GiftErrors = Record<GiftErrorField, boolean>
 
 export const GREETING_LIMIT = 200
 export const PHONE_LENGTH = 10
-/** How far ahead a gift may be scheduled, in days from when the date picker opens. */
-export const SCHEDULE_DAYS = 7
+/** How far ahead a gift may be scheduled, in days from when the date picker opens: the two weeks its note promises. */
+export const SCHEDULE_DAYS = 14
 const QUARTER_MS = 15 * 60 * 1000
 
 const fails = (value: string | undefined, pattern: RegExp) => Boolean(value) && !pattern.test(value!)
@@ -55,7 +55,7 @@ export const roundUpToQuarter = (moment: Date): Date => new Date(Math.ceil(momen
 /** "YYYY-MM-DD" as the day box shows it: "DD-MM-YYYY". */
 export const shownDate = (date: string): string => date.split("-").reverse().join("-")
 
-/** The date picker's range: from now to a week ahead. */
+/** The date picker's range: from now to two weeks ahead. */
 export function dateBounds(now: Date) {
   return { minimum: now, maximum: dayjs(now).add(SCHEDULE_DAYS, "day").toDate() }
 }
