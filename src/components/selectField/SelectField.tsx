@@ -1,5 +1,6 @@
 import React from "react"
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -123,7 +124,9 @@ export function SelectField({
     )
   }
 
-  const label = resolveText(labelTx, placeholder) || accessibilityLabel
+  // A caller's own spoken name is what the phone's screen reader says; the browser keeps the visible label in it.
+  const spokenName = isAccessible && accessibilityLabel && Platform.OS !== "web" ? accessibilityLabel : undefined
+  const label = spokenName ?? (resolveText(labelTx, placeholder) || accessibilityLabel)
   return (
     <View style={[FIELD, open && OPEN]}>
       <Pressable

@@ -31,6 +31,12 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const checkoutCardOption = (card: PaymentMethodRecord) =>
   cardOption(card, `${text(card.card_hebrew_name)} ${text(card.digits)} ****`)
 
+/** The card picker's spoken name: the chosen card's last digits (none once it is no longer listed), or the ask. */
+const cardPickerName = (chosenId: unknown, card: PaymentMethodRecord | undefined) =>
+  chosenId === undefined || chosenId === null || chosenId === ""
+    ? translate("orderSummary.selectCreditCard")
+    : `${translate("orderSummary.lastFourDigits").trimEnd()} ${text(card?.digits)}`
+
 /** The card-payment form: a saved card, its CVV, the instalments and the amount to pay. */
 export function CardPaymentSection({
   cards,
@@ -67,6 +73,7 @@ export function CardPaymentSection({
           }
           renderAction={{ action: onManageCards }}
           isAccessible
+          accessibilityLabel={cardPickerName(values.card_token, chosen)}
           error={errors.card_token ? translate(errors.card_token) : undefined}
         />
       </View>

@@ -144,7 +144,7 @@ const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true || element.props["aria-disabled"] === true
 
 async function chooseCard(row: string) {
-  await fireEvent.press(screen.getByRole("button", { name: "orderSummary.cardNumber" }))
+  await fireEvent.press(screen.getByRole("button", { name: /^orderSummary\.(selectCreditCard|lastFourDigits)/ }))
   await fireEvent.press(screen.getByRole("menuitem", { name: row }))
   await flush()
 }
@@ -199,7 +199,7 @@ describe("checkout's summary of each kind of record", () => {
   it("offers the attraction shop's instalments from max_installments and pays by card without a pay type", async () => {
     await open(ATTRACTION_RECORD, { productImage: "https://shop.example/jeep.jpg" })
     expect(screen.getByTestId("card-payment")).toBeTruthy()
-    await fireEvent.press(screen.getByRole("button", { name: "orderSummary.payments" }))
+    await fireEvent.press(screen.getByRole("button", { name: /orderSummary\.payments$/ }))
     expect(screen.getAllByRole("menuitem").map((row) => row.props.accessibilityLabel)).toEqual(["1", "2"])
   })
 
@@ -219,7 +219,7 @@ describe("checkout's summary of each kind of record", () => {
 
   it("lists the saved cards by brand and expiry, and says so when there are none", async () => {
     await open(ELIGIBILITY_ANSWER)
-    await fireEvent.press(screen.getByRole("button", { name: "orderSummary.cardNumber" }))
+    await fireEvent.press(screen.getByRole("button", { name: /^orderSummary\.(selectCreditCard|lastFourDigits)/ }))
     expect(screen.getByText("ויזה 4580 ****")).toBeTruthy()
     expect(screen.getByText("common.expires08/28")).toBeTruthy()
     expect(screen.getByRole("menuitem", { name: AMEX_ROW })).toBeTruthy()
@@ -227,13 +227,21 @@ describe("checkout's summary of each kind of record", () => {
 
   it("says there are no saved cards when their request fails, and still offers to manage them", async () => {
     await open(ELIGIBILITY_ANSWER, undefined, answer.timeout())
-    await fireEvent.press(screen.getByRole("button", { name: "orderSummary.cardNumber" }))
+    await fireEvent.press(screen.getByRole("button", { name: /^orderSummary\.(selectCreditCard|lastFourDigits)/ }))
     expect(screen.getByText("common.noOptions")).toBeTruthy()
     expect(screen.getByRole("button", { name: "common.managePayments" })).toBeTruthy()
   })
 })
 
 describe("the card-payment form", () => {
+  it("names the card picker by the chosen card's last digits, or asks for one", async () => {
+    await open(ELIGIBILITY_ANSWER)
+    expect(screen.getByRole("button", { name: "orderSummary.selectCreditCard" })).toBeTruthy()
+    await chooseCard(AMEX_ROW)
+    expect(screen.getByRole("button", { name: "orderSummary.lastFourDigits 3005" })).toBeTruthy()
+    expect(screen.getByRole("button", { name: "1 orderSummary.payments" })).toBeTruthy()
+  })
+
   it("enables the pay button once a card is chosen and a CVV typed, and disables it again when the CVV is cleared", async () => {
     await open(ELIGIBILITY_ANSWER)
     expect(isDisabled(payButton())).toBe(true)
@@ -267,7 +275,7 @@ describe("the card-payment form", () => {
       otpModalScreen: "createPayment",
       otpModalParams: undefined,
     })
-    await fireEvent.press(screen.getByRole("button", { name: "orderSummary.cardNumber" }))
+    await fireEvent.press(screen.getByRole("button", { name: /^orderSummary\.(selectCreditCard|lastFourDigits)/ }))
     await fireEvent.press(screen.getByRole("button", { name: "common.managePayments" }))
     expect(harness.store.uiState.otpModalScreen).toBe("paymentMethods")
     expect(harness.store.uiState.otpModalParams).toEqual({ popTwoScreenAfterAddNewCard: true })
@@ -278,7 +286,7 @@ describe("paying", () => {
   it("creates the order with the card, CVV and instalments, shows the message and sends the events in order", async () => {
     await open(ELIGIBILITY_ANSWER)
     harness.api.reply("createOrder", answer.success({ status_msg: "ההזמנה בוצעה בהצלחה!" }))
-    await fireEvent.press(screen.getByRole("button", { name: "orderSummary.payments" }))
+    await fireEvent.press(screen.getByRole("button", { name: /orderSummary\.payments$/ }))
     await fireEvent.press(screen.getByRole("menuitem", { name: "3" }))
     await fillCard()
     await pay()
