@@ -12,10 +12,12 @@ interface Props {
   style?: ViewStyle
   icon?: React.ReactNode
   testID?: string
+  /** Drawn over the picture in place of the title line; the title stays the header's spoken name. */
+  children?: React.ReactNode
 }
 
 /** A list's picture header with its title, read out as one header. */
-export function ListHeaderPicture({ picture, title, height, style, icon, testID }: Props) {
+export function ListHeaderPicture({ picture, title, height, style, icon, testID, children }: Props) {
   return (
     <View
       style={[BOX, { height }, style]}
@@ -26,7 +28,7 @@ export function ListHeaderPicture({ picture, title, height, style, icon, testID 
     >
       <Image source={picture} style={FILL} contentFit="cover" accessible={false} accessibilityLabel="" />
       {icon}
-      <Text preset="plain" text={title} style={TITLE} />
+      {children ?? <Text preset="plain" text={title} style={TITLE} />}
     </View>
   )
 }

@@ -1,14 +1,17 @@
-import React, { useState } from "react"
+import React, { useMemo, useState } from "react"
 import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { Gesture, GestureDetector } from "react-native-gesture-handler"
 import { observer } from "mobx-react-lite"
 
 import { a11yState } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
+import { ListHeaderPicture } from "@/screens/catalogue/shared/ListHeaderPicture"
 import { colors, fonts } from "@/theme"
 
 import { Orders } from "./Orders"
 import { OrdersTav, OrdersTirsel } from "./PartnerRows"
+import { tabAfterSwipe } from "./tabSwipe"
 
 const TABS = [
   { key: "first", titleTx: "orders.tabs.tirselTab", Content: OrdersTirsel },
@@ -20,14 +23,28 @@ const TABS = [
 export const MyOrders = observer(function MyOrders() {
   const [index, setIndex] = useState(2)
   const [titles] = useState(() => TABS.map((tab) => translate(tab.titleTx)))
+  // A sideways swipe of the content turns to the neighbouring tab; an upright one scrolls the tab as ever.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-SWIPE_START, SWIPE_START])
+        .failOffsetY([-SWIPE_START, SWIPE_START])
+        .onEnd(({ translationX, velocityX }, done) => {
+          // a swipe that a scroll of the content took over turns nothing
+          if (done) setIndex((shown) => tabAfterSwipe(shown, TABS.length, translationX, velocityX))
+        })
+        .withTestId("orders-tab-swipe"),
+    [],
+  )
   const { Content } = TABS[index]!
   return (
     <View style={SCREEN} testID="my-orders">
-      <View style={HEADER} accessibilityRole="header" accessibilityLabel={translate("orders.title")}>
+      <ListHeaderPicture picture={HEADER_PICTURE} title={translate("orders.title")} height={140} style={HEADER}>
         <Text preset="plain" style={TITLE} tx="orders.title" />
         <View style={RULE} />
         <Text preset="plain" style={SUBTITLE} tx="orders.subTitle" />
-      </View>
+      </ListHeaderPicture>
       <View style={TAB_BAR} accessibilityRole="tablist">
         {TABS.map((tab, at) => (
           <Pressable
@@ -43,21 +60,20 @@ export const MyOrders = observer(function MyOrders() {
           </Pressable>
         ))}
       </View>
-      <View style={CONTENT}>
-        <Content />
-      </View>
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <View style={CONTENT} testID="orders-tab-content">
+          <Content />
+        </View>
+      </GestureDetector>
     </View>
   )
 })
 
 const SCREEN: ViewStyle = { flex: 1, backgroundColor: colors.WHITE }
-const HEADER: ViewStyle = {
-  height: 140,
-  marginTop: 4,
-  backgroundColor: colors.MAIN_BLUE,
-  alignItems: "center",
-  justifyContent: "center",
-}
+const HEADER_PICTURE = require("@/assets/images/search.jpg") as number
+// Past this much movement a drag is a swipe, sideways or upright.
+const SWIPE_START = 20
+const HEADER: ViewStyle = { marginTop: 4, borderRadius: 0, backgroundColor: colors.MAIN_BLUE }
 const TITLE: TextStyle = { color: colors.WHITE, fontSize: 16, fontFamily: fonts.BOLD }
 const RULE: ViewStyle = { width: "10%", height: 2, backgroundColor: colors.YELLOW, marginVertical: 4 }
 const SUBTITLE: TextStyle = { color: colors.WHITE, fontSize: 24, fontFamily: fonts.EXTRA_BOLD }
