@@ -174,7 +174,7 @@ export const absolute = (url: unknown) =>
 
 const DAY = 24 * 60 * 60 * 1000
 const pad = (n: number) => String(n).padStart(2, "0")
-/** "YYYY-MM-DD" in local time. */
+/** "YYYY-MM-DD" in local time, as the server dates what expires. */
 const isoDate = (ms: number) => {
   const d = new Date(ms)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -340,7 +340,7 @@ export function orderRecord(
     order_total_quantity: 1,
     order_credit: product.price,
     order_total_price: product.price,
-    order_receipt: `${PUBLIC_ORIGIN}/pages/receipt?order=${orderId}`,
+    order_receipt: String(40000000 + orderId),
     order_last_four_card: "4580",
     order_cancelation: "0",
     send_as_gift: gift ? "Y" : "N",
@@ -348,7 +348,7 @@ export function orderRecord(
     receiving_name: gift ? "נועה ברק" : null,
     receiving_mobile_number: gift ? "0541112233" : null,
     receiving_email: gift ? "noa.barak@example.co.il" : null,
-    code_expire_date: orderDate(when + 365 * DAY),
+    code_expire_date: isoDate(when + 365 * DAY),
     codes: shipping ? [] : [`${orderId}7731`],
     bar_codes_numbers: shipping ? [] : [`72900${orderId}`],
     codes_fulfilled: shipping ? [] : [{ code: `${orderId}7731`, fulfilled: "N" }],
@@ -358,7 +358,7 @@ export function orderRecord(
           {
             code: `${orderId}7731`,
             cvv: String(100 + (orderId % 900)),
-            expire_date: orderDate(when + 365 * DAY),
+            expire_date: isoDate(when + 365 * DAY),
             product_type_id: 1,
             code_broker_id: 3,
             code_display_data: `CODE128:1:${orderId}7731`,
@@ -459,7 +459,7 @@ function historyVariety(i: number, orderId: number, when: number): Json {
     return {
       codes_info: [1, 2].map((n) => ({
         code: `${orderId}${n}`,
-        expire_date: orderDate(when + 180 * DAY),
+        expire_date: isoDate(when + 180 * DAY),
         product_type_id: 4,
         code_broker_id: 14,
         code_display_data: `QR:${orderId}-${n}`,

@@ -109,6 +109,25 @@ describe("catalogue", () => {
     )
   })
 
+  it("dates what an order's codes are valid until as the server does, and numbers its receipts", async () => {
+    const { call } = await dana()
+    const { orders } = (await call("/v1/member/orders/get", { skip: 0, limit: 64 })).orders
+    const dates = orders.flatMap((order: Answer) => [
+      order.code_expire_date,
+      ...(order.codes_info as Answer[]).map((code) => code.expire_date),
+    ])
+    assert.ok(dates.length > orders.length)
+    for (const date of dates) assert.match(String(date), /^\d{4}-\d{2}-\d{2}$/)
+    for (const order of orders) assert.match(String(order.order_receipt), /^\d+$/)
+  })
+
+  it("holds the product the More menu's chairman entry opens outside production", async () => {
+    const { call } = await dana()
+    const answer = await call("/v1/site/product/get", { product_id: 9482, marketing_channel_id: 3 })
+    assert.equal(answer.status_code, 0)
+    assert.equal(answer.product.product_type, "info")
+  })
+
   it("gives product details, a refusal for an unknown product, and banners three levels deep", async () => {
     const { call } = await dana()
     const product = (await call("/v1/site/product/get", { product_id: 23342, marketing_channel_id: 3 })).product
