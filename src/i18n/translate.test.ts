@@ -32,7 +32,7 @@ const GROUPS: [string, number, number][] = [
   ["search", 2, 2],
   ["payments", 19, 2],
   ["lottery", 9, 2],
-  ["orders", 84, 3],
+  ["orders", 85, 3],
   ["wishlist", 3, 2],
   ["profile", 28, 2],
   ["fields", 28, 2],
@@ -61,20 +61,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 780 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(780)
-    expect(new Set(hePaths).size).toBe(780)
+  it("hold the same 781 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(781)
+    expect(new Set(hePaths).size).toBe(781)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 509 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 510 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 509, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 509, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 510, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 510, 3: 257, 4: 14 })
   })
 
   it("hold the 24 groups in order, with their key counts and depths", () => {
