@@ -94,6 +94,8 @@ export interface Pending3ds {
   kind: "order" | "cashCard"
   order_id?: number
   card_token?: number
+  /** The instalments the create call asked for, kept for the order the confirmation completes. */
+  payments?: number
   topup?: { cash_card_id: number; charge_amount: number; topup_amount: number }
 }
 

@@ -205,6 +205,10 @@ describe("ordering", () => {
       cavv: params.get("Cavv"),
     })
     assert.equal(verified.status_code, 0)
+    // The order keeps the instalments its create call asked for.
+    const history = (await call("/v1/member/orders/get", { skip: 0, limit: 10 })).orders
+    assert.equal(history.orders[0].order_id, check.order_id)
+    assert.equal(history.orders[0].order_type, "3 תשלומים")
     assert.equal(
       (await call("/v1/member/order/3dsecure", { xid: params.get("XID"), eci: "05", cavv: "x" })).status_code,
       7004,

@@ -166,6 +166,7 @@ export const orderOperations: Operation[] = [
           kind: "order",
           order_id: order.order_id,
           card_token: card!.id,
+          payments,
         })
         return { status_code: 200, status_msg: threeDsPage(xid, order.total_price), xid }
       }
@@ -185,7 +186,7 @@ export const orderOperations: Operation[] = [
       ctx.state.pending3ds.delete(pending.xid)
       const order = ctx.state.pendingOrders.get(String(pending.order_id))
       if (!order) return refuse(7001, "ההזמנה לא נמצאה או שפג תוקפה, יש לבצע אותה מחדש")
-      return completeOrder(ctx, ctx.member, order, savedCard(ctx.member, pending.card_token), 1)
+      return completeOrder(ctx, ctx.member, order, savedCard(ctx.member, pending.card_token), pending.payments ?? 1)
     },
   },
   {
