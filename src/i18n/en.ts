@@ -534,6 +534,7 @@ export const en: LocaleTable<typeof he> = {
     dinersclub: "Diners Club",
     isracard: "Isracard",
     fourDigitsLabel: "Card ending with digits",
+    cardPageInvalid: "The page for adding a card cannot be opened. Try again later.",
   },
   lottery: {
     toDate: "for",
@@ -795,6 +796,10 @@ export const en: LocaleTable<typeof he> = {
     outcomeUnknown: "We could not confirm that the order went through. Check the order history before trying again",
     verificationPage: "The card issuer's payment verification page",
     processFailed: "Process failed",
+    verificationPageInvalid:
+      "The card issuer's verification page cannot be opened, so the payment was not completed. You may try again.",
+    paymentRefused: "The payment was not approved",
+    orderPlacedAfterCheck: "The order went through and is in your order history",
   },
   menu: {
     main: "Main",
@@ -876,6 +881,13 @@ export const en: LocaleTable<typeof he> = {
     newCashCardInfo: "The voucher and balance details will be updated as soon as the first purchase is made",
     clickHere: "Click here for the branch list",
     noMerchantsFound: "No businesses found that match the search",
+    amountNotPayable: "This offer cannot be paid: the amount received is not valid. Choose the amount again.",
+    paymentUnknownChecking: "No answer came for the payment, and it may have gone through. Checking the card…",
+    paymentUnknownNotSeen:
+      "No answer came for the payment, and it may have gone through. The top-up does not show on the card yet; check the purchase history before paying again.",
+    paymentUnknownUnread:
+      "No answer came for the payment, and it may have gone through; the card could not be read. Check the purchase history before paying again.",
+    cardBalanceNow: "The card's balance now: ",
     howItWorks: {
       title: "How Does it Work?",
       description1:

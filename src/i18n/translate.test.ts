@@ -30,18 +30,18 @@ const GROUPS: [string, number, number][] = [
   ["deliveryOptions", 4, 2],
   ["contactUs", 32, 3],
   ["search", 2, 2],
-  ["payments", 19, 2],
+  ["payments", 20, 2],
   ["lottery", 9, 2],
   ["orders", 85, 3],
   ["wishlist", 3, 2],
   ["profile", 28, 2],
   ["fields", 28, 2],
   ["validations", 45, 2],
-  ["orderSummary", 41, 2],
+  ["orderSummary", 44, 2],
   ["menu", 11, 2],
   ["webContent", 2, 2],
   ["chatBot", 1, 2],
-  ["tavNitan", 65, 3],
+  ["tavNitan", 70, 3],
 ]
 
 // Keys that code names but the tables deliberately leave out.
@@ -61,20 +61,20 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 781 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(781)
-    expect(new Set(hePaths).size).toBe(781)
+  it("hold the same 790 key paths in both languages", () => {
+    expect(hePaths).toHaveLength(790)
+    expect(new Set(hePaths).size).toBe(790)
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 510 keys of two segments, 257 of three and 14 of four", () => {
+  it("hold 519 keys of two segments, 257 of three and 14 of four", () => {
     const bySegments = (paths: string[]) =>
       paths.reduce<Record<number, number>>((counts, path) => {
         const n = path.split(".").length
         return { ...counts, [n]: (counts[n] ?? 0) + 1 }
       }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 510, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 510, 3: 257, 4: 14 })
+    expect(bySegments(hePaths)).toEqual({ 2: 519, 3: 257, 4: 14 })
+    expect(bySegments(enPaths)).toEqual({ 2: 519, 3: 257, 4: 14 })
   })
 
   it("hold the 24 groups in order, with their key counts and depths", () => {

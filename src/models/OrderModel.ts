@@ -20,6 +20,12 @@ export interface OrderOutcomeUnknown {
 export const isOrderOutcomeUnknown = (result: unknown): result is OrderOutcomeUnknown =>
   isRecord(result) && result.outcomeUnknown === true
 
+/**
+ * What the order history says of an order whose create or 3-D Secure answer was lost: it is there (the order was
+ * placed), it is not there yet, or the history could not be read.
+ */
+export type OrderCheck = "placed" | "notSeen" | "unread"
+
 /** The paged order history, order creation, 3-D Secure completion and cancellation. */
 export const OrderModel = types
   .model("Order")
@@ -135,6 +141,23 @@ export const OrderModel = types
       }),
     }
   })
+  .actions((self) => ({
+    /**
+     * Reads the first page of the order history again after a lost answer and looks for the order in it. A placed
+     * order is done with: its checkout record goes, as after any answer.
+     */
+    checkOrderPlaced: flow(function* (orderId: number | string | null | undefined) {
+      const loaded = yield* toGenerator(self.getOrders(self.limit, 0))
+      if (loaded !== "loaded") return "unread" as OrderCheck
+      const wanted = orderId === null || orderId === undefined ? undefined : String(orderId)
+      const placed =
+        wanted !== undefined &&
+        (asList(self.orders) ?? []).some((order) => String(asRecord(order)?.order_id) === wanted)
+      if (!placed) return "notSeen" as OrderCheck
+      yield* toGenerator(storage.remove(STORAGE_KEYS.ORDER_DATA))
+      return "placed" as OrderCheck
+    }),
+  }))
 
 export type Order = Instance<typeof OrderModel>
 export type OrderSnapshotIn = SnapshotIn<typeof OrderModel>

@@ -2,13 +2,42 @@ import { flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-s
 
 import type { CashCardPayment3DSecureFields, CashCardPaymentFields, CashCardTransactionsFields } from "@/services/api"
 
-import { asList, asRecord, bodyOf, isRecord, isSessionInvalid, isSuccess, type JsonRecord } from "./helpers/answers"
+import { plainAmountOf } from "@/utils/amounts"
+
+import {
+  asList,
+  asRecord,
+  bodyOf,
+  isRecord,
+  isSessionInvalid,
+  isSuccess,
+  numberOf,
+  type JsonRecord,
+} from "./helpers/answers"
 import { getStoreEnv } from "./helpers/environment"
 import { withSetPropAction } from "./helpers/withSetPropAction"
 import type { CashCardRecord, CashCardTransactionRecord, MerchantTagRecord, TopUpSimulationRecord } from "./records"
 
 /** A transaction page this long means another may follow. */
 export const TX_PAGE_SIZE = 10
+
+/**
+ * What the card says after a payment (or its 3-D Secure confirmation) whose answer was lost: the top-up is on it,
+ * it is not there (yet), with the balance read, or the card could not be read.
+ */
+export type TopUpCheck = { kind: "loaded" } | { kind: "notSeen"; balance?: number } | { kind: "unread" }
+
+const agorotOf = (value: unknown): number | undefined => {
+  const amount = numberOf(value)
+  return amount === undefined ? undefined : Math.round(amount * 100)
+}
+
+/** How much a figure of the card rose from one reading to the next, in agorot; nothing when either is unread. */
+const riseOf = (from: unknown, to: unknown): number | undefined => {
+  const before = agorotOf(from)
+  const after = agorotOf(to)
+  return before === undefined || after === undefined ? undefined : after - before
+}
 
 /** The member's stored-value voucher card, its merchants, top-up offer, history and payment outcome. */
 export const TavNitanModel = types
@@ -101,6 +130,30 @@ export const TavNitanModel = types
     }
   })
   .actions((self) => ({
+    /**
+     * After a payment or confirmation whose answer was lost: reads the card and the first page of its history again
+     * (what the member looks at next) and tells whether this top-up is on the card, by its balance risen by the
+     * amount loaded or its monthly room fallen by it since `before`. A top-up found on the card counts as paid.
+     */
+    checkLostTopUp: flow(function* (topupAmount: unknown, before: CashCardRecord | undefined) {
+      const card = yield* toGenerator(self.getCashCard())
+      if (!card || !isSuccess(card)) return { kind: "unread" } as TopUpCheck
+      const cardId = card.card_id
+      if (cardId !== undefined && cardId !== null && cardId !== "") {
+        yield* toGenerator(self.getTransactions({ card_id: cardId }))
+      }
+      const amount = plainAmountOf(topupAmount)
+      const loaded =
+        amount !== undefined &&
+        amount > 0 &&
+        (riseOf(before?.balance, card.balance) === Math.round(amount * 100) ||
+          riseOf(card.left_to_load, before?.left_to_load) === Math.round(amount * 100))
+      if (loaded) {
+        self.setIsPaymentSuccessful(true)
+        return { kind: "loaded" } as TopUpCheck
+      }
+      return { kind: "notSeen", balance: numberOf(card.balance) } as TopUpCheck
+    }),
     /**
      * What the voucher-card screen shows, one request after another: the card, the merchants, and the first
      * page of the card's history when there is a card. Whatever fails, the first-display spinner ends.

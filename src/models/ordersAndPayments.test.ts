@@ -182,6 +182,28 @@ describe("OrderModel.createOrder", () => {
   })
 })
 
+describe("OrderModel.checkOrderPlaced", () => {
+  const history = (...ids: unknown[]) => answer.success({ orders: { orders: ids.map((id) => ({ order_id: id })) } })
+
+  it.each([
+    ["the order at the head of the history, its id as text", history("77", "5"), 77, "placed"],
+    ["the order further down, its id as a number", history(6, 77), "77", "placed"],
+    ["a history without it", history("5", "6"), 77, "notSeen"],
+    ["an empty history", history(), 77, "notSeen"],
+    ["no order id to look for", history("null"), null, "notSeen"],
+    ["a history that cannot be read", answer.timeout(), 77, "unread"],
+    ["a refused read", answer.refusal(20008, "ended"), 77, "unread"],
+  ])("finds %s: %p", async (_, reply, orderId, found) => {
+    await storage.save(STORAGE_KEYS.ORDER_DATA, { order_id: "77" })
+    const { api, store } = createTestStore()
+    api.reply("getOrders", reply)
+    await expect(store.order.checkOrderPlaced(orderId)).resolves.toBe(found)
+    expect(api.requests("getOrders")).toEqual([[{ skip: 0, limit: 10 }]])
+    // A placed order is done with; otherwise its record stays to look at.
+    expect(memoryStore.entries.has(STORAGE_KEYS.ORDER_DATA)).toBe(found !== "placed")
+  })
+})
+
 describe("OrderModel.readCheckoutRecord", () => {
   const SEATS = { order_id: "5120", items: [{ product_type: "show", venue_seat_row: "7" }] }
 

@@ -196,6 +196,38 @@ describe("TavNitanModel", () => {
     expect(store.tavNitan.paymentSuccessful).toBe(false)
   })
 
+  describe("checking a top-up whose answer was lost", () => {
+    const BEFORE = { status_code: 0, card_id: 5501, balance: 245.3, left_to_load: "980.50" }
+
+    it.each([
+      ["its balance rose by the amount", { ...BEFORE, balance: 445.3 }, 200, { kind: "loaded" }],
+      ["its monthly room fell by it", { ...BEFORE, left_to_load: 780.5 }, "200", { kind: "loaded" }],
+      ["nothing changed", BEFORE, 200, { kind: "notSeen", balance: 245.3 }],
+      [
+        "another amount came on",
+        { ...BEFORE, balance: 345.3, left_to_load: 880.5 },
+        200,
+        { kind: "notSeen", balance: 345.3 },
+      ],
+      ["an amount that reads as nothing", { ...BEFORE, balance: 445.3 }, "2e2", { kind: "notSeen", balance: 445.3 }],
+      ["a refusal", answer.refusal(9001, "inactive"), 200, { kind: "unread" }],
+      ["no answer", answer.timeout(), 200, { kind: "unread" }],
+    ])("the card read again after %s", async (_, card, topup, check) => {
+      const { api, store } = createTestStore()
+      api.reply("getCashCard", "ok" in card ? card : answer.success(card))
+      await expect(store.tavNitan.checkLostTopUp(topup, BEFORE)).resolves.toEqual(check)
+      // What the card shows is read whole again, its history too, for the member to look at.
+      expect(api.requests("getCashCardTransactions")).toEqual(check.kind === "unread" ? [] : [[{ card_id: 5501 }]])
+      expect(store.tavNitan.paymentSuccessful).toBe(check.kind === "loaded")
+    })
+
+    it("tells nothing of a load without the card as it stood before", async () => {
+      const { api, store } = createTestStore()
+      api.reply("getCashCard", answer.success({ ...BEFORE, balance: 445.3 }))
+      await expect(store.tavNitan.checkLostTopUp(200, undefined)).resolves.toEqual({ kind: "notSeen", balance: 445.3 })
+    })
+  })
+
   it("leaves the 3-D Secure completion to its caller even with a session-invalid code", async () => {
     const { api, store } = createTestStore()
     api.reply("cashCardPayment3DSecure", answer.refusal(101, "expired"))

@@ -21,3 +21,9 @@ export function returnToExistingRoute(original: AnyRouter): Partial<AnyRouter> {
     },
   }
 }
+
+/**
+ * The options of a navigation that opens a screen afresh: back to the copy the stack holds, if any, with only the
+ * new parameters, so that nothing of an earlier opening (a pay type, a gift flag) carries over.
+ */
+export const FRESH_OPENING = { pop: true, merge: false } as const

@@ -18,6 +18,9 @@ export function originOf(url: string | null | undefined): string | null {
   return port === undefined || port === defaultPort ? `${scheme}://${host}` : `${scheme}://${host}:${Number(port)}`
 }
 
+/** Whether a value is an absolute http(s) address: the only kind of page a page view opens. */
+export const isWebAddress = (url: unknown): url is string => typeof url === "string" && originOf(url) !== null
+
 /** The origins of a list of configured addresses, the unreadable ones left out. */
 export function originsOf(...urls: (string | null | undefined)[]): string[] {
   return [...new Set(urls.map(originOf).filter((origin): origin is string => origin !== null))]

@@ -15,6 +15,7 @@ import {
   buildAmountOptions,
   canPay,
   chargeOf,
+  hasUnpayableAmounts,
   isRefusedOffer,
   leftToLoadOf,
   savingsOf,
@@ -88,6 +89,7 @@ export const ChargeAmountPicker = memo(function ChargeAmountPicker({
   const charge = chargeOf(simulatedData)
   const payable = canPay(simulatedData, disabled)
   const refusal = isRefusedOffer(simulatedData) ? simulatedData?.topup_reject_reason : undefined
+  const unpayable = !disabled && !isSimulateLoading && hasUnpayableAmounts(simulatedData)
   return (
     <View style={STYLES.panel} testID="charge-amount-picker">
       <Text
@@ -144,6 +146,15 @@ export const ChargeAmountPicker = memo(function ChargeAmountPicker({
       </View>
       {refusal ? (
         <Text preset="plain" style={STYLES.refusal} text={refusal} accessibilityRole="alert" testID="offer-refusal" />
+      ) : null}
+      {unpayable ? (
+        <Text
+          preset="plain"
+          style={STYLES.refusal}
+          tx="tavNitan.amountNotPayable"
+          accessibilityRole="alert"
+          testID="offer-unpayable"
+        />
       ) : null}
       <Button
         preset="baseDisabled"

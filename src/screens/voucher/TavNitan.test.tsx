@@ -124,6 +124,20 @@ describe("the voucher card screen", () => {
     expect(navigation.navigate).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ["in exponent form", { topup_amount: "1e2", charge_amount: "9e1" }],
+    ["too small to show", { topup_amount: 100, charge_amount: 5e-7 }],
+    ["too large to show", { topup_amount: 1e21, charge_amount: 9e20 }],
+  ])("says why an allowed offer with amounts %s cannot be paid", async (_, amounts) => {
+    const { api, navigation } = await show()
+    api.reply("cashCardSimulate", offer(100, amounts))
+    await choose("100 ש״ח")
+    await waitFor(() => expect(screen.getByTestId("offer-unpayable")).toHaveTextContent(/^לא ניתן לשלם על הצעה זו/))
+    expect(screen.queryByTestId("offer-refusal")).toBeNull()
+    await fireEvent.press(pay())
+    expect(navigation.navigate).not.toHaveBeenCalled()
+  })
+
   it("signs the member out after a session-invalid answer, with the one session alert", async () => {
     const { api, store } = await show()
     api.reply("cashCardSimulate", answer.refusal(102, "expired"))

@@ -1,5 +1,6 @@
 import { numberOf } from "@/models/helpers/answers"
 import type { CashCardRecord, TopUpSimulationRecord } from "@/models/records"
+import { payableAmountOf, plainAmountOf } from "@/utils/amounts"
 
 /** The step of the amounts on offer, in shekels. */
 export const AMOUNT_STEP = 50
@@ -37,17 +38,24 @@ export function cardStateOf(card: CashCardRecord | null | undefined) {
   }
 }
 
-/** The offer's charge, 0 when it has none. */
-export const chargeOf = (offer: TopUpSimulationRecord | null | undefined) => numberOf(offer?.charge_amount) ?? 0
+type Offer = TopUpSimulationRecord | null | undefined
+
+/** The offer's charge, 0 when it has none the screen can show. */
+export const chargeOf = (offer: Offer) => plainAmountOf(offer?.charge_amount) ?? 0
 
 /** The offer's savings: what is loaded less what is charged. */
-export const savingsOf = (offer: TopUpSimulationRecord | null | undefined) =>
-  (numberOf(offer?.topup_amount) ?? 0) - chargeOf(offer)
+export const savingsOf = (offer: Offer) => (plainAmountOf(offer?.topup_amount) ?? 0) - chargeOf(offer)
 
 /** An offer the server refused: priced, but not to be paid. */
-export const isRefusedOffer = (offer: TopUpSimulationRecord | null | undefined) =>
-  offer?.status_code === 0 && offer.topup_allowed !== true
+export const isRefusedOffer = (offer: Offer) => offer?.status_code === 0 && offer.topup_allowed !== true
 
-/** Only an offer the server allowed, with something to charge, on a card that takes top-ups, can be paid. */
-export const canPay = (offer: TopUpSimulationRecord | null | undefined, disabled: boolean) =>
-  !disabled && offer?.topup_allowed === true && chargeOf(offer) !== 0
+/** Both amounts of the offer can be shown as they are and are above zero. */
+const hasPayableAmounts = (offer: Offer) =>
+  payableAmountOf(offer?.charge_amount) !== undefined && payableAmountOf(offer?.topup_amount) !== undefined
+
+/** Only an offer the server allowed, with amounts to charge and load, on a card that takes top-ups, can be paid. */
+export const canPay = (offer: Offer, disabled: boolean) =>
+  !disabled && offer?.topup_allowed === true && hasPayableAmounts(offer)
+
+/** An offer the server allowed whose amounts cannot be paid as they came: the member is told why it cannot. */
+export const hasUnpayableAmounts = (offer: Offer) => offer?.topup_allowed === true && !hasPayableAmounts(offer)

@@ -1,6 +1,14 @@
 /** The voucher card's rules: the amounts on offer, the offer's figures, the history's cards and the merchants' search. */
 import { branchPageUrl, filterMerchants } from "./merchantRules"
-import { amountText, buildAmountOptions, canPay, cardStateOf, leftToLoadOf, savingsOf } from "./topUpRules"
+import {
+  amountText,
+  buildAmountOptions,
+  canPay,
+  cardStateOf,
+  hasUnpayableAmounts,
+  leftToLoadOf,
+  savingsOf,
+} from "./topUpRules"
 import { getTxColor, pageQuery, pillLabel, shownTransactions, txnDateText, validityOf } from "./transactionRules"
 
 describe("the amounts on offer", () => {
@@ -62,6 +70,24 @@ describe("the offer", () => {
     ["no offer", {}, false, false],
   ])("%s can be paid: %p", (_, offer, disabled, expected) => {
     expect(canPay(offer, disabled)).toBe(expected)
+  })
+
+  it.each([
+    // charge, top-up, payable
+    ["120.50", 134, true],
+    [120, "134.00", true],
+    ["1e3", 1100, false],
+    [5e-7, 100, false],
+    [90, 1e21, false],
+    [0, 100, false],
+    [-5, 100, false],
+    [Number.NaN, 100, false],
+    ["מאה", 100, false],
+    [90, undefined, false],
+  ])("an allowed offer charging %p to load %p can be paid: %p, and otherwise says why", (charge, topup, payable) => {
+    const offer = { status_code: 0, topup_allowed: true, charge_amount: charge, topup_amount: topup } as never
+    expect(canPay(offer, false)).toBe(payable)
+    expect(hasUnpayableAmounts(offer)).toBe(!payable)
   })
 
   it("saves what is loaded less what is charged, with missing figures as 0", () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 
 import { ENV } from "@/config"
 import { RootStoreProvider } from "@/models"
+import { FRESH_OPENING } from "@/navigation/stackRouter"
 import { answer } from "@/test/doubles/fakeApi"
 import { memoryStore, recordedAlerts, recordedAnalytics, recordedShares, resetPlatform } from "@/test/doubles/platform"
 import { createTestStore, type TestStore } from "@/test/doubles/testStore"
@@ -165,11 +166,15 @@ describe("ProductDetails", () => {
         sale_categories: "101",
       },
     ])
-    expect(navigation.navigate).toHaveBeenCalledWith("orderSummary", {
-      payType: "1",
-      categoryInfo: CATEGORY,
-      productAdditionalInfo: [],
-    })
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "orderSummary",
+      {
+        payType: "1",
+        categoryInfo: CATEGORY,
+        productAdditionalInfo: [],
+      },
+      FRESH_OPENING,
+    )
   })
 
   it("shows the server's refusal and keeps the cart", async () => {
@@ -303,13 +308,17 @@ describe("ProductDetails with variations and in catalogue mode", () => {
         sale_categories: "101",
       },
     ])
-    expect(navigation.navigate).toHaveBeenCalledWith("orderSummary", {
-      payType: "2",
-      categoryInfo: CATEGORY,
-      productAdditionalInfo: [
-        { variation_setting_id: "11", image_url: "https://img.example/11.png", item_full_name: "גודל: זוגי" },
-      ],
-    })
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "orderSummary",
+      {
+        payType: "2",
+        categoryInfo: CATEGORY,
+        productAdditionalInfo: [
+          { variation_setting_id: "11", image_url: "https://img.example/11.png", item_full_name: "גודל: זוגי" },
+        ],
+      },
+      FRESH_OPENING,
+    )
   })
 
   it("adds a unit of the picked row at every press, whatever the limits, and sends its stock as a whole number", async () => {
@@ -383,7 +392,11 @@ describe("the seat picker", () => {
     expect(navigation.navigate).not.toHaveBeenCalled()
     await report(picker, recordAddress(ENV.SEAT_PICKER_ORIGIN, { order_id: 880001, items: [] }))
     expect(JSON.parse(JSON.parse(memoryStore.entries.get("orderData")!))).toEqual({ order_id: 880001, items: [] })
-    expect(navigation.navigate).toHaveBeenCalledWith("orderSummary", { payType: "1", categoryInfo: CATEGORY })
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "orderSummary",
+      { payType: "1", categoryInfo: CATEGORY },
+      FRESH_OPENING,
+    )
   })
 
   it.each([

@@ -7,6 +7,7 @@ import { observer } from "mobx-react-lite"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
 import type { HomeStackParamList } from "@/navigation/routes"
+import { FRESH_OPENING } from "@/navigation/stackRouter"
 import { categoryInfoFields, categoryInfoInUse, saleCategoriesOf } from "@/screens/catalogue/shared/listOrigin"
 import { systemAlert } from "@/services/platform/alert"
 import { colors } from "@/theme"
@@ -90,7 +91,7 @@ export const ProductDetails = observer(function ProductDetails({ route, navigati
       saleCategories={saleCategories}
       focusCount={focusCount}
       onCheckout={(checkoutParams) =>
-        navigation.navigate("orderSummary", checkoutParams as HomeStackParamList["orderSummary"])
+        navigation.navigate("orderSummary", checkoutParams as HomeStackParamList["orderSummary"], FRESH_OPENING)
       }
     />
   )

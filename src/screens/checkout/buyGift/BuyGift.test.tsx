@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 
 import { A11Y } from "@/components/shared/a11y"
 import { RootStoreProvider } from "@/models"
+import { FRESH_OPENING } from "@/navigation/stackRouter"
 import { answer } from "@/test/doubles/fakeApi"
 import { resetPlatform } from "@/test/doubles/platform"
 import { dialogs, resetShellPlatform } from "@/test/doubles/shellPlatform"
@@ -212,7 +213,11 @@ describe("BuyGift: the second check", () => {
     harness.api.reply("eligibilityCheck", answer.success({ order_id: 900010 }))
     await press(next())
     expect(checks()[1]?.gift_notification).toMatchObject({ mobile_area_code: "054", mobile_number: "1112233" })
-    expect(navigation.navigate).toHaveBeenCalledWith("orderSummary", { ...DATA_FOR_PAYMENT, isGiftFlow: true })
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "orderSummary",
+      { ...DATA_FOR_PAYMENT, isGiftFlow: true },
+      FRESH_OPENING,
+    )
   })
 
   it("sends one check per press until it answers, and none at all without an answer to go on with", async () => {

@@ -16,6 +16,7 @@ import { translate } from "@/i18n"
 import { recordsOf } from "@/models/helpers/answers"
 import type { GiftImageCategoryRecord } from "@/models/records"
 import type { HomeStackParamList } from "@/navigation/routes"
+import { FRESH_OPENING } from "@/navigation/stackRouter"
 import { dialog } from "@/services/platform/dialog"
 import { colors } from "@/theme"
 
@@ -103,10 +104,11 @@ export const BuyGift = observer(function BuyGift({ route, navigation }: Props) {
         },
       )
       if ((await check(body)) === "passed")
-        navigation.navigate("orderSummary", {
-          ...dataForPayment,
-          isGiftFlow: true,
-        } as HomeStackParamList["orderSummary"])
+        navigation.navigate(
+          "orderSummary",
+          { ...dataForPayment, isGiftFlow: true } as HomeStackParamList["orderSummary"],
+          FRESH_OPENING,
+        )
     })
 
   const mainButton = {

@@ -173,6 +173,8 @@ describe("when the top-up may be paid", () => {
     ["no CVV", OFFER, VISA_ROW, ""],
     ["a zero charge", { ...OFFER, charge_amount: 0 }, VISA_ROW, "123"],
     ["no amounts at all", {}, VISA_ROW, "123"],
+    ["an amount in exponent form", { ...OFFER, charge_amount: "1e3" }, VISA_ROW, "123"],
+    ["an amount too small to show", { ...OFFER, charge_amount: 5e-7 }, VISA_ROW, "123"],
   ])("not with %s", async (_, offer, row, cvv) => {
     await open(offer)
     if (row) await chooseCard(row)
@@ -181,6 +183,8 @@ describe("when the top-up may be paid", () => {
     expect(isDisabled(payButton())).toBe(true)
     await pay()
     expect(harness.api.requests("cashCardPayment")).toHaveLength(0)
+    // An offer that cannot be paid says why; the member's own missing choice needs no words.
+    expect(screen.queryByTestId("charge-amount-unpayable") !== null).toBe(row !== null && cvv !== "")
   })
 
   it("with a card and a CVV of one digit, sent as typed; a route without a card id sends none", async () => {
@@ -214,8 +218,13 @@ describe("paying the top-up", () => {
 
   it.each([
     ["a refusal", answer.refusal(7003, "העסקה נדחתה על ידי חברת האשראי"), "העסקה נדחתה על ידי חברת האשראי"],
-    ["no answer", answer.timeout(), ""],
-  ])("after %s shows the error with the server's words and keeps card and CVV", async (_, reply, message) => {
+    ["a refusal without words", answer.refusal(7003, ""), "orderSummary.paymentRefused"],
+    [
+      "a 3-D Secure request whose page is no web address",
+      answer.body({ status_code: 200, status_msg: "javascript:alert(1)" }),
+      "orderSummary.verificationPageInvalid",
+    ],
+  ])("after %s shows the error in words and keeps card and CVV", async (_, reply, message) => {
     harness.api.reply("cashCardPayment", reply)
     await open()
     await fill()
@@ -298,7 +307,7 @@ describe("paying the top-up through 3-D Secure", () => {
   it.each([
     ["refused", answer.refusal(9004, "אימות הטעינה נכשל, נסו שוב"), "אימות הטעינה נכשל, נסו שוב"],
     ["a session-invalid code", answer.refusal(102, "expired"), "expired"],
-    ["unanswered", answer.timeout(), ""],
+    ["refused without words", answer.refusal(9004, ""), "orderSummary.paymentRefused"],
   ])("shows the error when the confirmation is %s, and the member may pay again", async (_, reply, message) => {
     await payToVerification()
     harness.api.reply("cashCardPayment3DSecure", reply)
@@ -333,5 +342,99 @@ describe("paying the top-up through 3-D Secure", () => {
     })
     expect(isBusy()).toBe(false)
     expect(isDisabled(payButton())).toBe(false)
+  })
+})
+
+describe("a top-up payment whose answer was lost", () => {
+  /** The card as the voucher-card screen read it before the payment. */
+  const CARD = { status_code: 0, card_id: 7, balance: 245.3, left_to_load: 2000, is_card_exists: true }
+  const LOADED = { ...CARD, balance: 1745.3, left_to_load: 500 }
+  const notice = () => screen.queryByTestId("payment-outcome-notice")
+
+  beforeEach(() => {
+    harness.store.tavNitan.setProp("cashCard", CARD)
+  })
+
+  async function payAndLose(reply = answer.timeout()) {
+    harness.api.reply("cashCardPayment", reply)
+    await open()
+    await fill(VISA_ROW, "482")
+    const read = harness.api.hold("getCashCard")
+    await fireEvent.press(payButton())
+    await read.requested
+    await flush()
+    return read
+  }
+
+  it.each([
+    ["a time-out", answer.timeout()],
+    ["a dropped connection", answer.cannotConnect()],
+    ["a body without a code", answer.body({ status_msg: "" })],
+    ["a code as text", answer.body({ status_code: "0", status_msg: "" })],
+  ])(
+    "after %s says it may have gone through, clears the CVV and keeps the button off until the card has answered",
+    async (_, reply) => {
+      const read = await payAndLose(reply)
+      expect(notice()).toHaveTextContent("tavNitan.paymentUnknownChecking")
+      expect(screen.getByTestId("bank-card-cvv").props.value).toBe("")
+      expect(isBusy()).toBe(true)
+      await fireEvent.press(payButton())
+      expect(recordedAlerts.shown).toEqual([])
+
+      read.release(answer.success(CARD))
+      await flush()
+      expect(notice()).toHaveTextContent("tavNitan.paymentUnknownNotSeen tavNitan.cardBalanceNowcommon.nish245.30")
+      expect(harness.api.requests("getCashCardTransactions")).toEqual([[{ card_id: 7 }]])
+      expect(isBusy()).toBe(false)
+      // Paying again takes the CVV typed anew.
+      expect(isDisabled(payButton())).toBe(true)
+      await fireEvent.changeText(screen.getByTestId("bank-card-cvv"), "482")
+      await flush()
+      expect(isDisabled(payButton())).toBe(false)
+      expect(harness.api.requests("cashCardPayment")).toHaveLength(1)
+      expect(navigation.navigate).not.toHaveBeenCalled()
+      expect(harness.store.tavNitan.paymentSuccessful).toBe(false)
+    },
+  )
+
+  it.each([
+    ["its balance rose by the top-up", LOADED],
+    ["its monthly room fell by it", { ...CARD, left_to_load: "500.00" }],
+  ])("shows the paid message when the card read again shows the load: %s", async (_, card) => {
+    const read = await payAndLose()
+    read.release(answer.success(card))
+    await flush()
+    expect(navigation.navigate).toHaveBeenCalledWith("tavNitan")
+    expect(harness.store.tavNitan.paymentSuccessful).toBe(true)
+    expect(recordedAlerts.shown).toEqual([])
+  })
+
+  it("says the card could not be read when its read brings no answer either", async () => {
+    const read = await payAndLose()
+    read.release(answer.timeout())
+    await flush()
+    expect(notice()).toHaveTextContent("tavNitan.paymentUnknownUnread")
+    expect(isBusy()).toBe(false)
+    expect(navigation.navigate).not.toHaveBeenCalled()
+  })
+
+  it("reads the card again after a lost 3-D Secure confirmation, and a card that shows the load is paid", async () => {
+    harness.api.reply("cashCardPayment", answer.body({ status_code: 200, status_msg: ISSUER, xid: "x-answer" }))
+    await open()
+    await fill()
+    await pay()
+    harness.api.reply("cashCardPayment3DSecure", answer.timeout())
+    const read = harness.api.hold("getCashCard")
+    await act(async () => takeVerification(verificationId())?.(true, { xid: "x-page", eci: "05", cavv: "AAAB" }))
+    await read.requested
+    await flush()
+    expect(notice()).toHaveTextContent("tavNitan.paymentUnknownChecking")
+    expect(isBusy()).toBe(true)
+    expect(screen.getByTestId("bank-card-cvv").props.value).toBe("")
+    read.release(answer.success(LOADED))
+    await flush()
+    expect(recordedAlerts.shown).toEqual([])
+    expect(navigation.navigate).toHaveBeenLastCalledWith("tavNitan")
+    expect(harness.store.tavNitan.paymentSuccessful).toBe(true)
   })
 })

@@ -9,6 +9,8 @@ import { InfoCircle, Logo } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
+import type { CashCardRecord } from "@/models/records"
+import type { TopUpCheck } from "@/models/TavNitanModel"
 import type { HomeStackParamList } from "@/navigation/routes"
 import { systemAlert } from "@/services/platform/alert"
 import { colors, fonts } from "@/theme"
@@ -19,16 +21,41 @@ import { checkPaymentForm, cvvInput, type PaymentErrors, type PaymentFormValues 
 import { awaitVerification, isAwaitingVerification, type VerificationCallback } from "../shared/pendingVerifications"
 import { PAGE_STYLES } from "../shared/pageStyles"
 import { BankCardForm } from "./BankCardForm"
-import { amountText, confirmBody, isPayableOffer, paymentBody, readPaymentAnswer } from "./topUpPayment"
+import {
+  amountText,
+  confirmBody,
+  isPayableOffer,
+  paymentBody,
+  readConfirmationAnswer,
+  readPaymentAnswer,
+} from "./topUpPayment"
 
 type Props = StackScreenProps<HomeStackParamList, "chargeCardPayment">
 
 /** Where a payment stands; anything but "idle" keeps the pay button busy. */
-type Phase = "idle" | "paying" | "verifying" | "confirming"
+type Phase = "idle" | "paying" | "verifying" | "confirming" | "checking"
+
+/** What the member is told after an answer was lost, while the card is read again and once it has been. */
+type LostNotice = { kind: "checking" } | Exclude<TopUpCheck, { kind: "loaded" }>
+
+function lostNoticeText(notice: LostNotice): string {
+  if (notice.kind === "checking") return translate("tavNitan.paymentUnknownChecking")
+  if (notice.kind === "unread") return translate("tavNitan.paymentUnknownUnread")
+  const balance =
+    notice.balance === undefined
+      ? ""
+      : ` ${translate("tavNitan.cardBalanceNow")}${translate("common.nish")}${notice.balance.toFixed(2)}`
+  return `${translate("tavNitan.paymentUnknownNotSeen")}${balance}`
+}
+
+/** A refusal in the server's words; one without words in ours, never an empty error. */
+const showRefusal = (message: string) =>
+  systemAlert.show(translate("common.error"), message || translate("orderSummary.paymentRefused"))
 
 /**
  * Pays a priced top-up of the voucher card with a saved card and its CVV, through the issuer's 3-D Secure
- * page where asked, and goes back to the voucher-card screen once paid.
+ * page where asked, and goes back to the voucher-card screen once paid. A lost answer is never taken for a
+ * refusal: the card is read again, and the member is told what it shows before the pay button is back.
  */
 export const ChargeCardPayment = observer(function ChargeCardPayment({ route, navigation }: Props) {
   const { paymentsState, tavNitan } = useStores()
@@ -38,9 +65,12 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
   const [values, setValues] = useState<PaymentFormValues>({})
   const [errors, setErrors] = useState<PaymentErrors>({})
   const [phase, setPhaseState] = useState<Phase>("idle")
+  const [lostNotice, setLostNotice] = useState<LostNotice | undefined>()
   // Two presses before the busy flag redraws still make one payment.
   const phaseRef = useRef<Phase>("idle")
   const verificationId = useRef<string | undefined>(undefined)
+  // The card as it stood when the payment began, to tell a lost answer's top-up on it.
+  const cardBefore = useRef<CashCardRecord | undefined>(undefined)
   const setPhase = useCallback((next: Phase) => {
     phaseRef.current = next
     setPhaseState(next)
@@ -69,12 +99,47 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
     ? `${translate("orderSummary.lastFourDigits").trim()} ${chosenCard?.digits ?? ""}`
     : translate("orderSummary.selectCreditCard")
   const busy = phase !== "idle"
-  const payable = isPayableOffer(offer) && hasChoice && Boolean(values.cvv)
+  const payableOffer = isPayableOffer(offer)
+  const payable = payableOffer && hasChoice && Boolean(values.cvv)
 
   const paid = useCallback(() => {
     setValues((was) => ({ ...was, cvv: "" }))
     navigation.navigate("tavNitan")
   }, [navigation])
+
+  /** The answer was lost: the CVV goes, the card is read again, and the button stays busy until it has answered. */
+  const checkLostPayment = async () => {
+    setPhase("checking")
+    setValues((was) => ({ ...was, cvv: "" }))
+    setLostNotice({ kind: "checking" })
+    let check: TopUpCheck
+    try {
+      check = await tavNitan.checkLostTopUp(offer.topup_amount, cardBefore.current)
+    } catch {
+      check = { kind: "unread" }
+    }
+    setPhase("idle")
+    if (check.kind === "loaded") {
+      setLostNotice(undefined)
+      paid()
+    } else {
+      setLostNotice(check)
+    }
+  }
+
+  const confirm = async (pageXid: unknown, answerXid: unknown) => {
+    setPhase("confirming")
+    const confirmed = readConfirmationAnswer(
+      await tavNitan.cashCardPayment3DSecure(confirmBody(offer, pageXid, answerXid)),
+    )
+    if (confirmed.kind === "lost") {
+      await checkLostPayment()
+      return
+    }
+    setPhase("idle")
+    if (confirmed.kind === "paid") paid()
+    else showRefusal(confirmed.message)
+  }
 
   const pay = async () => {
     if (phaseRef.current !== "idle" || !payable) return
@@ -84,6 +149,8 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
       return
     }
     setErrors({})
+    setLostNotice(undefined)
+    cardBefore.current = tavNitan.cashCard
     setPhase("paying")
     let outcome
     try {
@@ -100,15 +167,7 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
           systemAlert.show(translate("orderSummary.orderError"), translate("orderSummary.userNotVerified"))
           return
         }
-        setPhase("confirming")
-        void (async () => {
-          const confirmed = readPaymentAnswer(
-            await tavNitan.cashCardPayment3DSecure(confirmBody(offer, page.xid, answerXid)),
-          )
-          setPhase("idle")
-          if (confirmed.kind === "paid") paid()
-          else systemAlert.show(translate("common.error"), confirmed.kind === "refused" ? confirmed.message : "")
-        })().catch(() => setPhase("idle"))
+        confirm(page.xid, answerXid).catch(() => setPhase("idle"))
       }
       verificationId.current = awaitVerification(completion)
       setPhase("verifying")
@@ -119,11 +178,20 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
       })
       return
     }
+    // A session that ended is told once, by the voucher-card screen beneath, which signs the member out.
+    if (outcome.kind === "lost" && tavNitan.isLogoutNeeded) {
+      setPhase("idle")
+      return
+    }
+    if (outcome.kind === "lost") {
+      await checkLostPayment()
+      return
+    }
     setPhase("idle")
     if (outcome.kind === "paid") paid()
-    // A session that ended is told once, by the voucher-card screen beneath, which signs the member out.
-    else if (outcome.kind === "noAnswer" && tavNitan.isLogoutNeeded) return
-    else systemAlert.show(translate("common.error"), outcome.kind === "refused" ? outcome.message : "")
+    else if (outcome.kind === "badPage")
+      systemAlert.show(translate("common.error"), translate("orderSummary.verificationPageInvalid"))
+    else showRefusal(outcome.message)
   }
 
   const onChangeCard = (option: CardOption) =>
@@ -179,6 +247,24 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
         <Text preset="plain" text={`${translate("common.nish")}${amount}`} style={STYLES.totalAmount} />
         <Text preset="plain" tx="orderSummary.total" style={STYLES.totalLabel} />
       </View>
+      {payableOffer ? null : (
+        <Text
+          preset="plain"
+          tx="tavNitan.amountNotPayable"
+          style={STYLES.notice}
+          accessibilityRole="alert"
+          testID="charge-amount-unpayable"
+        />
+      )}
+      {lostNotice ? (
+        <Text
+          preset="plain"
+          text={lostNoticeText(lostNotice)}
+          style={STYLES.notice}
+          accessibilityRole="alert"
+          testID="payment-outcome-notice"
+        />
+      ) : null}
       <Button
         tx="orderSummary.createOrder"
         preset={payable && !busy ? "primary" : "baseDisabled"}
@@ -237,6 +323,7 @@ const STYLES = StyleSheet.create({
   },
   totalAmount: { fontFamily: fonts.EXTRA_BOLD, fontSize: 18, color: colors.MAIN_BLUE },
   totalLabel: { fontFamily: fonts.BOLD, fontSize: 16, color: colors.MAIN_BLUE },
+  notice: { marginTop: 14, fontFamily: fonts.BOLD, fontSize: 14, color: colors.DARK_RED, textAlign: "right" },
   pay: { marginTop: 20 },
   payReady: { backgroundColor: colors.YELLOW },
   payText: { fontFamily: fonts.BOLD },

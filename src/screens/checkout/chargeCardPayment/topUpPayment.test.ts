@@ -1,4 +1,11 @@
-import { amountText, confirmBody, isPayableOffer, paymentBody, readPaymentAnswer } from "./topUpPayment"
+import {
+  amountText,
+  confirmBody,
+  isPayableOffer,
+  paymentBody,
+  readConfirmationAnswer,
+  readPaymentAnswer,
+} from "./topUpPayment"
 
 describe("the top-up amount text", () => {
   it.each([
@@ -49,12 +56,20 @@ describe("the top-up requests", () => {
   it.each([
     [{ charge_amount: 90, topup_amount: 100 }, true],
     [{ charge_amount: "90.5", topup_amount: "100" }, true],
+    [{ charge_amount: "120.50", topup_amount: 134 }, true],
     [{ charge_amount: 0, topup_amount: 100 }, false],
     [{ charge_amount: 90 }, false],
     [{ charge_amount: "abc", topup_amount: 100 }, false],
     [{ charge_amount: -5, topup_amount: 100 }, false],
+    [{ charge_amount: Number.NaN, topup_amount: 100 }, false],
+    // amounts the screen would show as "₪" alone
+    [{ charge_amount: "1e3", topup_amount: 1100 }, false],
+    [{ charge_amount: 5e-7, topup_amount: 100 }, false],
+    [{ charge_amount: 90, topup_amount: 1e21 }, false],
   ])("an offer %p may be paid: %p", (offer, payable) => {
     expect(isPayableOffer(offer)).toBe(payable)
+    // What may be paid is what the screen shows as an amount.
+    if (payable) expect(amountText(offer.charge_amount)).not.toBe("")
   })
 })
 
@@ -66,19 +81,39 @@ describe("reading a payment answer", () => {
       { kind: "verify", uri: "https://issuer/3ds", xid: "x9" },
     ],
     [
-      { status_code: 200, status_msg: "" },
-      { kind: "refused", message: "" },
+      { status_code: 200, status_msg: " http://127.0.0.1:9/pages/3ds?xid=1 " },
+      { kind: "verify", uri: "http://127.0.0.1:9/pages/3ds?xid=1", xid: undefined },
     ],
+    [{ status_code: 200, status_msg: "" }, { kind: "badPage" }],
+    [{ status_code: 200, status_msg: "javascript:alert(1)" }, { kind: "badPage" }],
+    [{ status_code: 200, status_msg: "data:text/html,<p>pay</p>" }, { kind: "badPage" }],
+    [{ status_code: 200, status_msg: "file:///sdcard/3ds.html" }, { kind: "badPage" }],
+    [{ status_code: 200, status_msg: "/pages/3ds?xid=1" }, { kind: "badPage" }],
     [
       { status_code: 7003, status_msg: "נדחתה" },
       { kind: "refused", message: "נדחתה" },
     ],
-    [
-      { status_code: "0", status_msg: "text code" },
-      { kind: "refused", message: "text code" },
-    ],
-    [undefined, { kind: "noAnswer" }],
+    // no code to read: the card may have been charged
+    [{ status_code: "0", status_msg: "text code" }, { kind: "lost" }],
+    [{ status_msg: "no code" }, { kind: "lost" }],
+    [undefined, { kind: "lost" }],
   ])("%p goes on as %p", (body, outcome) => {
     expect(readPaymentAnswer(body)).toEqual(outcome)
+  })
+
+  it.each([
+    [{ status_code: 0 }, { kind: "paid" }],
+    [
+      { status_code: 200, status_msg: "https://issuer/3ds" },
+      { kind: "refused", message: "https://issuer/3ds" },
+    ],
+    [
+      { status_code: 9004, status_msg: "נכשל" },
+      { kind: "refused", message: "נכשל" },
+    ],
+    [{ status_code: "0" }, { kind: "lost" }],
+    [undefined, { kind: "lost" }],
+  ])("a confirmation %p goes on as %p", (body, outcome) => {
+    expect(readConfirmationAnswer(body)).toEqual(outcome)
   })
 })

@@ -1,5 +1,7 @@
-import { asRecord, numberOf, statusCodeOf, textOf } from "@/models/helpers/answers"
+import { isWebAddress } from "@/components/webView/pageOrigins"
+import { asRecord, statusCodeOf, textOf } from "@/models/helpers/answers"
 import type { TavNitan } from "@/models/TavNitanModel"
+import { payableAmountOf } from "@/utils/amounts"
 
 import type { PaymentValues } from "../shared/paymentForm"
 
@@ -24,10 +26,9 @@ export function amountText(value: unknown): string {
   return `${match[1]}${match[2]!.replace(/\B(?=(\d{3})+(?!\d))/g, ",")}${match[3] ?? ""}`
 }
 
-const positive = (value: unknown) => (numberOf(value) ?? 0) > 0
-
-/** Both amounts of the offer are there and above zero: only then may it be paid. */
-export const isPayableOffer = (offer: TopUpOffer) => positive(offer.charge_amount) && positive(offer.topup_amount)
+/** Both amounts of the offer read as plain amounts above zero, as the screen shows them: only then may it be paid. */
+export const isPayableOffer = (offer: TopUpOffer) =>
+  payableAmountOf(offer.charge_amount) !== undefined && payableAmountOf(offer.topup_amount) !== undefined
 
 /** The voucher card's id, left out when missing, empty or zero. */
 const cardIdPart = (offer: TopUpOffer): Pick<CashCardPaymentFields, "cash_card_id"> => {
@@ -54,20 +55,37 @@ export function confirmBody(offer: TopUpOffer, pageXid: unknown, answerXid: unkn
   return { xid: page !== "" ? page : (textOf(answerXid) ?? ""), ...cardIdPart(offer) }
 }
 
+/**
+ * How a payment (or confirmation) answer goes on. An answer that did not come, or came without a code to read,
+ * is lost, never a refusal: the card may have been charged. A 3-D Secure request whose page is no web address
+ * cannot be followed, and nothing was charged without it.
+ */
 export type PaymentOutcome =
   | { kind: "paid" }
   | { kind: "verify"; uri: string; xid: unknown }
+  | { kind: "badPage" }
   | { kind: "refused"; message: string }
-  | { kind: "noAnswer" }
+  | { kind: "lost" }
 
 const messageOf = (body: unknown): string => textOf(asRecord(body)?.status_msg) ?? ""
 
-/** How a payment (or confirmation) answer goes on. */
 export function readPaymentAnswer(body: unknown): PaymentOutcome {
   const code = statusCodeOf(body)
-  if (code === undefined) return body ? { kind: "refused", message: messageOf(body) } : { kind: "noAnswer" }
+  if (code === undefined) return { kind: "lost" }
   if (code === 0) return { kind: "paid" }
-  // The issuer's page travels in the message; without one there is nothing to verify on.
-  if (code === 200 && messageOf(body) !== "") return { kind: "verify", uri: messageOf(body), xid: asRecord(body)?.xid }
+  if (code === 200) {
+    // The issuer's page travels in the message.
+    const uri = messageOf(body).trim()
+    return isWebAddress(uri) ? { kind: "verify", uri, xid: asRecord(body)?.xid } : { kind: "badPage" }
+  }
   return { kind: "refused", message: messageOf(body) }
+}
+
+/** How a 3-D Secure confirmation answer goes on: paid, refused, or lost when no code can be read. */
+export function readConfirmationAnswer(
+  body: unknown,
+): { kind: "paid" } | { kind: "refused"; message: string } | { kind: "lost" } {
+  const code = statusCodeOf(body)
+  if (code === undefined) return { kind: "lost" }
+  return code === 0 ? { kind: "paid" } : { kind: "refused", message: messageOf(body) }
 }

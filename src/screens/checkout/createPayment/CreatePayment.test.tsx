@@ -82,6 +82,21 @@ describe("the hosted card page", () => {
     expect(page().props.source).toEqual({ uri: pageOf("s2") })
   })
 
+  it.each(["javascript:alert(1)", "data:text/html,<form>", "file:///sdcard/card.html", "/pages/pelecard?session=s1"])(
+    "refuses a page address %p that is no web address, says so and offers to try again",
+    async (address) => {
+      harness.api.reply("getPaymentMethodUrl", answer.success({ pelecard_url: address }))
+      await open()
+      expect(screen.queryByTestId("card-page")).toBeNull()
+      expect(screen.queryByTestId("card-page-loading")).toBeNull()
+      expect(screen.getByText("payments.cardPageInvalid")).toBeTruthy()
+      harness.api.reply("getPaymentMethodUrl", answer.success({ pelecard_url: pageOf("s2") }))
+      await fireEvent.press(screen.getByRole("button", { name: "common.tryAgain" }))
+      await flush()
+      expect(page().props.source).toEqual({ uri: pageOf("s2") })
+    },
+  )
+
   it.each([
     ["a refusal code", REFUSED],
     ["no code", pageOf("s1")],

@@ -8,7 +8,7 @@ import { Button } from "@/components/button/Button"
 import { spinnerName } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { InAppWebView } from "@/components/webView/InAppWebView"
-import { originsOf } from "@/components/webView/pageOrigins"
+import { isWebAddress, originsOf } from "@/components/webView/pageOrigins"
 import { ENV } from "@/config"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
@@ -49,7 +49,9 @@ export const CreatePayment = observer(function CreatePayment({ navigation }: Pro
     }, [fetchPage]),
   )
 
-  const url = visit.url
+  // A page address that is no web address would never load: it is refused, not waited for.
+  const badAddress = visit.fetched && visit.url !== undefined && !isWebAddress(visit.url)
+  const url = badAddress ? undefined : visit.url
   const origins = useMemo(() => [...originsOf(url), ...ENV.PAYMENT_GATEWAY_ORIGINS], [url])
 
   const handOff = useCallback(async () => {
@@ -103,7 +105,12 @@ export const CreatePayment = observer(function CreatePayment({ navigation }: Pro
       ) : null}
       {failed ? (
         <View style={STYLES.failed}>
-          <Text preset="plain" tx="common.screenLoadFailed" style={STYLES.failedText} />
+          <Text
+            preset="plain"
+            tx={badAddress ? "payments.cardPageInvalid" : "common.screenLoadFailed"}
+            style={STYLES.failedText}
+            accessibilityRole="alert"
+          />
           <Button tx="common.tryAgain" onPress={fetchPage} style={STYLES.retry} testID="card-page-retry" />
         </View>
       ) : null}

@@ -4,7 +4,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { RootStoreProvider } from "@/models"
 import { STORAGE_KEYS, storage } from "@/services/storage"
 import { answer } from "@/test/doubles/fakeApi"
-import { recordedAlerts, recordedAnalytics, recordedSocialEvents, resetPlatform } from "@/test/doubles/platform"
+import {
+  memoryStore,
+  recordedAlerts,
+  recordedAnalytics,
+  recordedSocialEvents,
+  resetPlatform,
+} from "@/test/doubles/platform"
 import { createTestStore, type TestStore } from "@/test/doubles/testStore"
 
 import { takeVerification } from "../shared/pendingVerifications"
@@ -432,7 +438,7 @@ describe("the 3-D Secure hand-off", () => {
 
   it.each([
     ["a refusal", answer.refusal(7004, "אימות העסקה נכשל, נסו שוב"), "אימות העסקה נכשל, נסו שוב"],
-    ["no answer", answer.timeout(), ""],
+    ["a refusal without words", answer.refusal(7004, ""), "orderSummary.paymentRefused"],
   ])("shows the error alert after %s of the confirmation and sends no purchase event", async (_, reply, message) => {
     const callback = await verificationOpened()
     harness.api.reply("verifyOrder", reply)
@@ -441,5 +447,192 @@ describe("the 3-D Secure hand-off", () => {
     expect(recordedAlerts.shown).toEqual([{ title: "common.error", message }])
     expect(recordedAnalytics.events().map((event) => event.name)).not.toContain("purchase")
     expect(screen.queryByTestId("order-status-message")).toBeNull()
+  })
+})
+
+describe("a payment whose answer was lost", () => {
+  /** The order history once the order went through: the checkout record's order at its head. */
+  const HISTORY_WITH_ORDER = answer.success({ orders: { orders: [{ order_id: 987 }, { order_id: 5 }] } })
+  const HISTORY_WITHOUT = answer.success({ orders: { orders: [{ order_id: 5 }] } })
+  const isBusy = () => screen.queryByTestId("button-busy") !== null
+
+  /** Pays, loses the create answer, and stops while the order history is being read again. */
+  async function payAndLose(reply = answer.timeout()) {
+    await open(ELIGIBILITY_ANSWER)
+    harness.api.reply("createOrder", reply)
+    await fillCard()
+    const history = harness.api.hold("getOrders")
+    await fireEvent.press(payButton())
+    await history.requested
+    await flush()
+    return history
+  }
+
+  it.each([
+    ["a time-out", answer.timeout()],
+    ["a body without a code", answer.body({ status_msg: "" })],
+  ])("after %s reads the order history with the button off, then says the outcome is unknown", async (_, reply) => {
+    const history = await payAndLose(reply)
+    expect(isBusy()).toBe(true)
+    expect(screen.getByTestId("cvv-input").props.value).toBe("")
+    await fireEvent.press(payButton())
+    expect(harness.api.requests("createOrder")).toHaveLength(1)
+    expect(recordedAlerts.shown).toEqual([])
+    history.release(HISTORY_WITHOUT)
+    await flush()
+    expect(harness.api.requests("getOrders")).toEqual([[{ skip: 0, limit: 10 }]])
+    expect(recordedAlerts.shown).toEqual([
+      { title: "orderSummary.outcomeUnknownTitle", message: "orderSummary.outcomeUnknown" },
+    ])
+    expect(await storage.load(STORAGE_KEYS.ORDER_DATA)).toEqual(ELIGIBILITY_ANSWER)
+    expect(isBusy()).toBe(false)
+    expect(screen.queryByTestId("order-status-message")).toBeNull()
+  })
+
+  it("shows an order the history holds as paid, with its purchase events, and the record gone", async () => {
+    const history = await payAndLose()
+    history.release(HISTORY_WITH_ORDER)
+    await flush()
+    expect(screen.getByTestId("order-status-message")).toHaveTextContent("orderSummary.orderPlacedAfterCheck")
+    expect(recordedAlerts.shown).toEqual([])
+    expect(recordedAnalytics.events().map((event) => event.name)).toContain("purchase")
+    expect(memoryStore.entries.has(STORAGE_KEYS.ORDER_DATA)).toBe(false)
+    expect(isDisabled(payButton())).toBe(true)
+  })
+
+  it("says the outcome is unknown when the history cannot be read either", async () => {
+    const history = await payAndLose()
+    history.release(answer.timeout())
+    await flush()
+    expect(recordedAlerts.shown).toEqual([
+      { title: "orderSummary.outcomeUnknownTitle", message: "orderSummary.outcomeUnknown" },
+    ])
+  })
+
+  it.each([
+    ["in the history", "paid", HISTORY_WITH_ORDER],
+    ["not in the history", "unknown", HISTORY_WITHOUT],
+  ])(
+    "reads the history after a lost 3-D Secure confirmation, with the button off meanwhile: an order %s shows as %s",
+    async (_, shown, found) => {
+      await open(ELIGIBILITY_ANSWER)
+      harness.api.reply("createOrder", answer.refusal(200, "https://acs.example/challenge?t=1"))
+      await fillCard()
+      await pay()
+      const { verificationId } = (navigation.navigate.mock.calls[0] as unknown[])[1] as { verificationId: string }
+      harness.api.reply("verifyOrder", answer.timeout())
+      const history = harness.api.hold("getOrders")
+      await act(async () => takeVerification(verificationId)?.(true, { xid: "X1", eci: "05", cavv: "AAAB=" }))
+      await history.requested
+      await flush()
+      expect(isBusy()).toBe(true)
+      await fireEvent.press(payButton())
+      expect(harness.api.requests("createOrder")).toHaveLength(1)
+      history.release(found)
+      await flush()
+      if (shown === "paid") {
+        expect(screen.getByTestId("order-status-message")).toHaveTextContent("orderSummary.orderPlacedAfterCheck")
+        expect(recordedAlerts.shown).toEqual([])
+      } else {
+        expect(screen.queryByTestId("order-status-message")).toBeNull()
+        expect(recordedAlerts.shown).toEqual([
+          { title: "orderSummary.outcomeUnknownTitle", message: "orderSummary.outcomeUnknown" },
+        ])
+      }
+    },
+  )
+})
+
+describe("a create answer that cannot be followed or says nothing", () => {
+  it.each([
+    ["", false],
+    ["javascript:alert(document.cookie)", false],
+    ["data:text/html,<form>", false],
+    ["file:///sdcard/3ds.html", false],
+    ["/pages/3ds?xid=1", false],
+    ["http://acs.example/challenge", true],
+    ["https://acs.example/challenge", true],
+  ])("a 3-D Secure page at %p is followed: %p", async (address, followed) => {
+    await open(ELIGIBILITY_ANSWER)
+    harness.api.reply("createOrder", answer.refusal(200, address))
+    await fillCard()
+    await pay()
+    expect(navigation.navigate.mock.calls.some(([name]) => name === "orderVerification")).toBe(followed)
+    expect(recordedAlerts.shown).toEqual(
+      followed ? [] : [{ title: "common.error", message: "orderSummary.verificationPageInvalid" }],
+    )
+    // The member stays where they were, with the order to pay again.
+    expect(screen.getAllByTestId("order-line-card")).toHaveLength(2)
+  })
+
+  it("gives a refusal without words a title and a message of its own", async () => {
+    await open(ELIGIBILITY_ANSWER)
+    harness.api.reply("createOrder", answer.refusal(7003, ""))
+    await fillCard()
+    await pay()
+    expect(recordedAlerts.shown).toEqual([{ title: "common.error", message: "orderSummary.paymentRefused" }])
+  })
+})
+
+describe("checkout opened again over an earlier opening", () => {
+  /** A second product's record: another order, one line, no instalments. */
+  const SECOND = {
+    status_code: 0,
+    order_id: "990",
+    order_data: [{ item_name: "מסעדת השף", item_price: "79", quantity: 1, item_pricelist_price_id: "4001" }],
+    total_quantity: 1,
+    total_price: "79",
+    total_eligibilities: 1,
+  }
+
+  const render2 = (params: object) => (
+    <RootStoreProvider value={harness.store}>
+      <OrderSummary route={{ key: "o", name: "orderSummary", params } as never} navigation={navigation as never} />
+    </RootStoreProvider>
+  )
+
+  it("shows and pays the newer record, with a fresh form and its own checkout events", async () => {
+    const view = await open(ELIGIBILITY_ANSWER)
+    await fillCard()
+    await storage.save(STORAGE_KEYS.ORDER_DATA, SECOND)
+    await view.rerender(render2({ payType: "1", categoryInfo: CATEGORY }))
+    await flush()
+    expect(screen.getAllByTestId("order-line-card")).toHaveLength(1)
+    expect(screen.getByText("מסעדת השף")).toBeTruthy()
+    expect(screen.getByTestId("cvv-input").props.value).toBe("")
+    expect(recordedAnalytics.events().filter((event) => event.name === "begin_checkout")).toHaveLength(2)
+    await fillCard()
+    await pay()
+    expect(harness.api.requests("createOrder")).toEqual([
+      [{ order_id: 990, card_token: 9001, cvv: "123", payments: 1 }],
+    ])
+  })
+
+  it("keeps the record, card and CVV when it comes back to the same record, or to none after paying", async () => {
+    const view = await open(ELIGIBILITY_ANSWER)
+    await fillCard()
+    await view.rerender(render2({ payType: "1", categoryInfo: CATEGORY }))
+    await flush()
+    expect(screen.getByTestId("cvv-input").props.value).toBe("123")
+    await storage.remove(STORAGE_KEYS.ORDER_DATA)
+    await view.rerender(render2({ payType: "1" }))
+    await flush()
+    expect(screen.getAllByTestId("order-line-card")).toHaveLength(2)
+    expect(screen.getByTestId("cvv-input").props.value).toBe("123")
+    expect(recordedAnalytics.events().filter((event) => event.name === "begin_checkout")).toHaveLength(1)
+  })
+
+  it("pays nothing while the record is being read again", async () => {
+    const view = await open(ELIGIBILITY_ANSWER)
+    await fillCard()
+    const cards = harness.api.hold("getPaymentMethods")
+    await view.rerender(render2({ payType: "1", categoryInfo: CATEGORY }))
+    await cards.requested
+    expect(isDisabled(payButton())).toBe(true)
+    await fireEvent.press(payButton())
+    cards.release(answer.success({ payment_methods: CARDS }))
+    await flush()
+    expect(harness.api.requests("createOrder")).toHaveLength(0)
+    expect(isDisabled(payButton())).toBe(false)
   })
 })

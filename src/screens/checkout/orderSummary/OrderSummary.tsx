@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from "react"
+import React, { useCallback, useMemo, useRef, useState } from "react"
 import { Animated, Image, StyleSheet, View } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
 import type { StackScreenProps } from "@react-navigation/stack"
@@ -48,26 +48,45 @@ export const OrderSummary = observer(function OrderSummary({ route, navigation }
   const [values, setValues] = useState<PaymentFormValues>({ payments: 1 })
   const [errors, setErrors] = useState<PaymentErrors>({})
   const [status, setStatus] = useState({ visible: false, message: "" })
+  // Nothing is paid while the stored record is being read: the one shown may be about to give way to a newer one.
+  const [reading, setReading] = useState(true)
+  // The stored value the record shown was read from, to tell a newer one from it.
+  const shownStored = useRef<string | undefined>(undefined)
 
-  useEffect(() => {
-    let live = true
-    void (async () => {
+  // A caller that stores a new record and opens checkout may land on this screen still open under it (a navigation
+  // to a route the stack holds returns to it), so the record is read whenever the screen comes to the front; a
+  // record newer than the one shown replaces it, with a fresh form. Coming back to the same record changes nothing.
+  const readRecord = useCallback(
+    async (live: () => boolean, opening: Props["route"]["params"]) => {
+      setReading(true)
       // The step before does not wait for its write of the record: the card answer comes between.
-      await paymentsState.getPaymentMethods()
+      await paymentsState.getPaymentMethods().catch(() => undefined)
       const stored = await order.readCheckoutRecord()
-      if (!live || !stored) return
-      const merged = mergeAdditionalInfo(stored as CheckoutRecord, params.productAdditionalInfo)
+      if (!live()) return
+      setReading(false)
+      const text = stored === undefined ? undefined : JSON.stringify(stored)
+      if (text === undefined || text === shownStored.current) return
+      shownStored.current = text
+      const merged = mergeAdditionalInfo(stored as CheckoutRecord, opening?.productAdditionalInfo)
       setRecord(merged)
-      void sendCheckoutStart(merged, params)
-    })()
-    return () => {
-      live = false
-    }
-    // The record is read once per opening of checkout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+      setValues({ payments: 1 })
+      setErrors({})
+      void sendCheckoutStart(merged, opening ?? {})
+    },
+    [order, paymentsState],
+  )
 
-  useFocusEffect(useCallback(() => resetScroll(), [resetScroll]))
+  useFocusEffect(
+    useCallback(() => {
+      resetScroll()
+      let live = true
+      // A new opening brings new parameters: read again for them.
+      void readRecord(() => live, route.params)
+      return () => {
+        live = false
+      }
+    }, [resetScroll, readRecord, route.params]),
+  )
 
   const openVerification = useCallback(
     (uri: string, verificationId: string) =>
@@ -81,6 +100,7 @@ export const OrderSummary = observer(function OrderSummary({ route, navigation }
     origin: params,
     openSuccess,
     openVerification,
+    onOutcomeUnknown: () => setValues((was) => ({ ...was, cvv: "" })),
   })
 
   const stepUp = (target: string, targetParams?: object) => {
@@ -90,7 +110,7 @@ export const OrderSummary = observer(function OrderSummary({ route, navigation }
   }
 
   const formValid = useMemo(() => checkPaymentForm(values).valid, [values])
-  const payBlocked = !record || (!withoutPayment && !formValid)
+  const payBlocked = !record || reading || (!withoutPayment && !formValid)
 
   const pay = () => {
     if (payBlocked || status.visible) return

@@ -1,3 +1,4 @@
+import { isWebAddress } from "@/components/webView/pageOrigins"
 import { isOrderOutcomeUnknown, type Order } from "@/models/OrderModel"
 import { asRecord, statusCodeOf } from "@/models/helpers/answers"
 
@@ -17,10 +18,14 @@ export function createOrderBody(
   return { order_id, card_token: values.card_token, cvv: values.cvv, payments: values.payments ?? 1 }
 }
 
-/** How a create-order answer goes on. */
+/**
+ * How a create-order answer goes on. A 3-D Secure request whose page is no web address cannot be followed: the
+ * order stays unpaid without it. An answer without a code to read leaves the outcome unknown.
+ */
 export type CreateOutcome =
   | { kind: "paid"; message: string }
   | { kind: "verify"; uri: string }
+  | { kind: "badPage" }
   | { kind: "refused"; message: string }
   | { kind: "unknown" }
 
@@ -33,12 +38,19 @@ export function readCreateAnswer(answer: unknown): CreateOutcome {
   if (isOrderOutcomeUnknown(answer) || statusCodeOf(answer) === undefined) return { kind: "unknown" }
   const code = statusCodeOf(answer)
   if (code === 0) return { kind: "paid", message: messageOf(answer) }
-  if (code === 200) return { kind: "verify", uri: messageOf(answer) }
+  if (code === 200) {
+    const uri = messageOf(answer).trim()
+    return isWebAddress(uri) ? { kind: "verify", uri } : { kind: "badPage" }
+  }
   return { kind: "refused", message: messageOf(answer) }
 }
 
-/** How the 3-D Secure confirmation's transport answer goes on. */
-export function readConfirmAnswer(response: unknown): { kind: "paid" | "refused"; message: string } {
+/** How the 3-D Secure confirmation's transport answer goes on; one without a code to read leaves it unknown. */
+export function readConfirmAnswer(
+  response: unknown,
+): { kind: "paid" | "refused"; message: string } | { kind: "unknown" } {
   const data = asRecord(response)?.data
-  return { kind: statusCodeOf(data) === 0 ? "paid" : "refused", message: messageOf(data) }
+  const code = statusCodeOf(data)
+  if (code === undefined) return { kind: "unknown" }
+  return { kind: code === 0 ? "paid" : "refused", message: messageOf(data) }
 }

@@ -117,10 +117,15 @@ describe("the 3-D Secure page", () => {
     expect(recordedAnalytics.events()).toEqual(events)
   })
 
-  it("loads no page without an address", async () => {
-    await setUp({ uri: "" })
-    expect(screen.queryByTestId("verification-page")).toBeNull()
-  })
+  it.each(["", "javascript:alert(1)", "/pages/3ds?xid=1"])(
+    "loads no page for the address %p, and says why instead of a spinner",
+    async (uri) => {
+      await setUp({ uri })
+      expect(screen.queryByTestId("verification-page")).toBeNull()
+      expect(screen.queryByTestId("verification-loading")).toBeNull()
+      expect(screen.getByText("orderSummary.verificationPageInvalid")).toBeTruthy()
+    },
+  )
 
   it("closes quietly when restored without its caller", async () => {
     const { navigation } = await setUp({ verificationId: "3ds-restored" })

@@ -4,7 +4,7 @@ import type { StackScreenProps } from "@react-navigation/stack"
 
 import { Text } from "@/components/text/Text"
 import { InAppWebView } from "@/components/webView/InAppWebView"
-import { originsOf } from "@/components/webView/pageOrigins"
+import { isWebAddress, originsOf } from "@/components/webView/pageOrigins"
 import { ENV } from "@/config"
 import { translate } from "@/i18n"
 import type { HomeStackParamList } from "@/navigation/routes"
@@ -59,24 +59,31 @@ export function OrderVerification({ route, navigation }: Props) {
     [navigation, verificationId],
   )
 
+  // Its callers refuse a page that is no web address; opened without one, the screen says why nothing loads.
+  if (!isWebAddress(uri)) {
+    return (
+      <View style={STYLES.screen}>
+        <Text tx="orderSummary.verificationPageInvalid" style={STYLES.invalid} accessibilityRole="alert" />
+      </View>
+    )
+  }
+
   return (
     <View style={STYLES.screen}>
       {!loaded ? (
         <ActivityIndicator size="large" color={colors.YELLOW} style={STYLES.spinner} testID="verification-loading" />
       ) : null}
-      {uri ? (
-        <InAppWebView
-          source={{ uri }}
-          allowedOrigins={origins}
-          onNavigation={onNavigation}
-          // The spinner goes when the first load ends, whether or not the page came.
-          onLoad={() => setLoaded(true)}
-          onLoadError={() => setLoaded(true)}
-          title={translate("orderSummary.verificationPage")}
-          style={STYLES.page}
-          testID="verification-page"
-        />
-      ) : null}
+      <InAppWebView
+        source={{ uri }}
+        allowedOrigins={origins}
+        onNavigation={onNavigation}
+        // The spinner goes when the first load ends, whether or not the page came.
+        onLoad={() => setLoaded(true)}
+        onLoadError={() => setLoaded(true)}
+        title={translate("orderSummary.verificationPage")}
+        style={STYLES.page}
+        testID="verification-page"
+      />
       {failedNotice > 0 ? (
         // The browser has no announcement call; a live region says the same to its screen reader.
         <Text
@@ -95,5 +102,6 @@ const STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   spinner: { marginVertical: 16 },
   page: { flex: 1 },
+  invalid: { margin: 24, fontSize: 16, color: colors.MAIN_BLUE, textAlign: "center" },
   announcement: { position: "absolute", width: 1, height: 1, overflow: "hidden", opacity: 0 },
 })

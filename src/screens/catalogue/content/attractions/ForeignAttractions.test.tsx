@@ -4,6 +4,7 @@ import { BackHandler } from "react-native"
 
 import { RootStoreProvider } from "@/models/RootStoreContext"
 import { screenBackSteps } from "@/navigation/screenBackSteps"
+import { FRESH_OPENING } from "@/navigation/stackRouter"
 import { answer } from "@/test/doubles/fakeApi"
 import { memoryStore, recordedAlerts, recordedLinking, resetPlatform } from "@/test/doubles/platform"
 import { createTestStore } from "@/test/doubles/testStore"
@@ -127,7 +128,11 @@ describe("the attraction shop", () => {
     expect(api.requests("getParvoFunBeforePayment")).toEqual([["shop-order-7"]])
     const stored = JSON.parse((await memoryStore.getItem("orderData")) ?? "null")
     expect(stored).toMatchObject({ order_id: 88, max_payments: 6 })
-    expect(navigation.navigate).toHaveBeenCalledWith("orderSummary", { productImage: `${SHOP}/images/p/23900.svg` })
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "orderSummary",
+      { productImage: `${SHOP}/images/p/23900.svg` },
+      FRESH_OPENING,
+    )
   })
 
   it.each([

@@ -11,6 +11,7 @@ import type { InAppWebViewHandle } from "@/components/webView/InAppWebView.types
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
 import type { HomeStackParamList } from "@/navigation/routes"
+import { FRESH_OPENING } from "@/navigation/stackRouter"
 import { screenBackSteps } from "@/navigation/screenBackSteps"
 import { systemAlert } from "@/services/platform/alert"
 import { crashLog } from "@/services/platform/crashLog"
@@ -84,7 +85,8 @@ export const ForeignAttractions = observer(function ForeignAttractions({ navigat
       const outcome = await productsState.keepAttractionOrder(String(message.value ?? ""))
       if (!live.current) return
       setBusy(false)
-      if (outcome.kind === "checkout") navigation.navigate("orderSummary", { productImage: outcome.productImage })
+      if (outcome.kind === "checkout")
+        navigation.navigate("orderSummary", { productImage: outcome.productImage }, FRESH_OPENING)
       else if (outcome.kind === "refused") systemAlert.show("", outcome.message || translate("common.error"))
     }
     if (message.message === "noBackHistory") navigation.goBack()
