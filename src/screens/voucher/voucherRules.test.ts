@@ -6,6 +6,7 @@ import {
   canPay,
   cardStateOf,
   hasUnpayableAmounts,
+  isRefusedOffer,
   leftToLoadOf,
   savingsOf,
 } from "./topUpRules"
@@ -31,6 +32,9 @@ describe("the amounts on offer", () => {
     [{ left_to_load: "לא ידוע" }, 0],
     [{ left_to_load: null }, 0],
     [undefined, 0],
+    // a month overdrawn has no room, so the card does not look loadable
+    [{ left_to_load: -50 }, 0],
+    [{ left_to_load: "-0.5" }, 0],
   ])("reads the monthly room of %p as the number %p", (card, expected) => {
     expect(leftToLoadOf(card as never)).toBe(expected)
   })
@@ -49,6 +53,7 @@ describe("the card's state", () => {
     ["an inactive card", { is_card_exists: true, status_id: "S", left_to_load: 100 }, [true, true, true]],
     ["no card yet", { is_card_exists: false, left_to_load: 500 }, [false, false, true]],
     ["a month used up", { is_card_exists: true, status_id: "A", left_to_load: "0" }, [true, false, false]],
+    ["a month overdrawn", { is_card_exists: true, status_id: "A", left_to_load: -20 }, [true, false, false]],
     ["no answer", undefined, [false, false, false]],
   ])("%s", (_, card, [exists, disabled, room]) => {
     expect(cardStateOf(card as never)).toEqual({ isCardExists: exists, disabled, canBeToppedUp: room })
@@ -88,6 +93,19 @@ describe("the offer", () => {
     const offer = { status_code: 0, topup_allowed: true, charge_amount: charge, topup_amount: topup } as never
     expect(canPay(offer, false)).toBe(payable)
     expect(hasUnpayableAmounts(offer)).toBe(!payable)
+  })
+
+  it.each([
+    ["an allowed offer", { status_code: 0, topup_allowed: true }, false],
+    ["a refused offer", { status_code: 0, topup_allowed: false }, true],
+    ["an offer that does not say", { status_code: 0 }, true],
+    ["an allowed flag as text", { status_code: 0, topup_allowed: "true" }, true],
+    ["a failed simulation", { status_code: 9002, topup_allowed: false }, false],
+    ["no offer", undefined, false],
+  ])("%s is shown as refused: %p", (_, offer, refused) => {
+    expect(isRefusedOffer(offer as never)).toBe(refused)
+    // An offer the server refused never also claims amounts it cannot pay.
+    if (refused) expect(hasUnpayableAmounts(offer as never)).toBe(false)
   })
 
   it("saves what is loaded less what is charged, with missing figures as 0", () => {

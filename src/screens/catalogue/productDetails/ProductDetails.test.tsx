@@ -177,6 +177,19 @@ describe("ProductDetails", () => {
     )
   })
 
+  it("hands the order only the lines left with a quantity", async () => {
+    await open(REGULAR)
+    await press(plusOf(0))
+    await press(plusOf(1))
+    await press(minusOf(0))
+    harness.api.reply("eligibilityCheck", answer.success({ order_id: 880001 }))
+    await press(screen.getByTestId("product-purchase"))
+    await flush()
+    expect(harness.api.requests("eligibilityCheck")[0]?.[0]).toMatchObject({
+      items: [{ quantity: 1, stock_id: 236001, item_pricelist_price_id: 2360010, item_full_price: 89.9 }],
+    })
+  })
+
   it("shows the server's refusal and keeps the cart", async () => {
     await open(REGULAR)
     await press(plusOf(0))

@@ -1,6 +1,8 @@
+import type { ProductItemRecord } from "@/models/records"
 import { formatAmount } from "@/utils/format"
 
 import {
+  chosenEntries,
   eligibilityLeft,
   eligibilityTotal,
   lineLimit,
@@ -19,7 +21,7 @@ const line = (id: number, full: number | string, member?: number | string, limit
 })
 
 /** The cart after setting each line's quantity in turn, as the counters do. */
-function cartOf(...steps: [ReturnType<typeof line>, number][]): CartEntry[] {
+function cartOf(...steps: [ProductItemRecord, number][]): CartEntry[] {
   return steps.reduce<CartEntry[]>((cart, [l, quantity]) => withRegularQuantity(cart, l, quantity), [])
 }
 
@@ -34,10 +36,29 @@ describe("the total priced against the monthly eligibility", () => {
     expect(shown(eligibilityTotal([a, b], cart, 3, false))).toBe("250")
   })
 
-  it("between equal prices, spends it on the higher key (320)", () => {
-    const a = line(11, 100, 60)
-    const b = line(12, 100, 60)
-    expect(shown(eligibilityTotal([a, b], cartOf([a, 2], [b, 2]), 2, false))).toBe("320")
+  it.each([
+    // Equal membership prices: the direction changes nothing.
+    ["equal membership prices", 60, 60, "320"],
+    // The higher key (12) takes the eligibility: 2 x 40 + 2 x 100, not 2 x 60 + 2 x 100.
+    ["a cheaper membership price on the higher key", 60, 40, "280"],
+    ["a cheaper membership price on the lower key", 40, 60, "320"],
+  ])(
+    "between equal discount prices, spends it on the higher key: %s (%p, %p) totals %p",
+    (_, memberA, memberB, total) => {
+      const a = line(11, 100, memberA)
+      const b = line(12, 100, memberB)
+      expect(shown(eligibilityTotal([a, b], cartOf([a, 2], [b, 2]), 2, false))).toBe(total)
+    },
+  )
+
+  it.each([
+    ["text", (id: number) => String(id)],
+    ["numbers", (id: number) => id],
+  ])("prices lines whose price-list ids come as %s", (_, idOf) => {
+    const a = { ...line(11, 100, 60), item_pricelist_price_id: idOf(11) }
+    const b = { ...line(12, 80, 50), item_pricelist_price_id: idOf(12) }
+    const cart = cartOf([a, 2], [b, 1])
+    expect(shown(eligibilityTotal([a, b], cart, 1, false))).toBe("240")
   })
 
   it.each([
@@ -102,6 +123,7 @@ describe("a line's quantity step", () => {
   it.each([
     [{ limit: { limit: 0 } }, false, undefined],
     [{ limit: { limit: "" } }, false, undefined],
+    [{ limit: { limit: "0" } }, false, undefined],
     [{}, false, undefined],
     [{ limit: { limit: "2" } }, false, 2],
     [{ max_buy_per_purchase: 3, limit: { limit: 1 } }, true, 3],
@@ -118,5 +140,7 @@ describe("a line's quantity step", () => {
       [12, 1],
       [11, 0],
     ])
+    // The order form is handed only the lines with a quantity.
+    expect(chosenEntries(cart).map((entry) => entry.item_pricelist_price_id)).toEqual([12])
   })
 })

@@ -68,6 +68,8 @@ describe("the checkout record", () => {
     ["0042", 42],
     ["", null],
     ["abc", null],
+    ["A12", null],
+    [" 12", 12],
     [undefined, null],
   ])("sends the order id %p as %p", (id, sent) => {
     expect(orderIdOf({ order_id: id })).toBe(sent)

@@ -18,8 +18,12 @@ describe("the card-payment form", () => {
     expect(checkPaymentForm(values)).toEqual({ valid: false, errors })
   })
 
-  it("takes no instalments as none", () => {
-    expect(checkPaymentForm({ card_token: 1, cvv: "123" })).toEqual({
+  it.each([
+    ["absent", {}],
+    ["empty", { payments: "" }],
+    ["null", { payments: null }],
+  ])("takes instalments left %s as none", (_, payments) => {
+    expect(checkPaymentForm({ card_token: 1, cvv: "123", ...(payments as object) })).toEqual({
       valid: true,
       values: { card_token: 1, cvv: "123" },
     })
