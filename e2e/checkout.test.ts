@@ -1,12 +1,15 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Page } from "playwright-core"
+import type { Page, Route } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
 import { audit, dev, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("checkout")
+
+/** The client gives up on an answer after this long (non-production builds). */
+const CLIENT_TIMEOUT_MS = 40000
 
 const VISA = "כרטיס ויזה המסתיים בספרות 4580"
 // The member's Mastercard asks for 3-D Secure.
@@ -18,8 +21,10 @@ describe("checkout in the browser", () => {
   const orderCount = () => harness().store.state.members.get("48213")?.orders.length ?? 0
 
   /** Signed in, two adult tickets of the water park through the eligibility check, and checkout open. */
-  async function openCheckout(options: { product?: string } = {}) {
+  async function openCheckout(options: { product?: string; clock?: boolean } = {}) {
     const { page, context, consoleErrors } = await harness().newPage()
+    // The page's clock is ours to move, so the client's time-out passes without waiting for it.
+    if (options.clock) await page.clock.install()
     await page.goto(WEB_ORIGIN)
     await signIn(page)
     await page.goto(`${WEB_ORIGIN}/product/${options.product ?? "23600"}`)
@@ -40,6 +45,25 @@ describe("checkout in the browser", () => {
     await page.getByRole("menuitem", { name: card }).click()
     await page.getByTestId("cvv-input").fill(cvv)
     await page.getByTestId("order-pay").click()
+  }
+
+  /** Holds the page's requests to a backend path until released; `asked` resolves when the first one is held. */
+  async function holdRequests(page: Page, path: string) {
+    let release!: () => void
+    let asked!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    const requested = new Promise<void>((resolve) => (asked = resolve))
+    await page.route(`**${path}`, async (route: Route) => {
+      asked()
+      await released
+      await route.continue()
+    })
+    return { release, asked: requested }
+  }
+
+  /** Waits until the backend's state says so: the operation the client gave up on has been carried out. */
+  async function until(condition: () => boolean) {
+    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 50))
   }
 
   const alertText = async (page: Page) => {
@@ -115,22 +139,87 @@ describe("checkout in the browser", () => {
     await context.close()
   })
 
-  it("says the outcome is unknown when no answer arrives, and keeps the record to look at", async () => {
-    const { page, context, consoleErrors } = await openCheckout()
-    await dev("/__dev/fault", { operation: "createOrder", delay_ms: 120000, times: 1 })
-    await payWith(page, VISA, "123")
+  it("says the outcome is unknown when no answer arrives and the history does not hold the order, and keeps the record", async () => {
+    const { page, context, consoleErrors } = await openCheckout({ clock: true })
+    const before = orderCount()
+    // The backend answers after the client's time-out, and then refuses this CVV: no order comes of it.
+    await dev("/__dev/fault", { operation: "createOrder", delay_ms: 3000, times: 1 })
+    const history = await holdRequests(page, "/v1/member/orders/get")
+    const sent = page.waitForRequest("**/v1/member/order/create")
+    await payWith(page, VISA, "000")
+    await sent
     // While the call is out the button is busy: a second press makes no second order.
     await page.getByTestId("order-pay").getByTestId("button-busy").waitFor()
     assert.equal(await page.getByTestId("order-pay").isDisabled(), true)
-    // The browser's own request timer gives up after the client's 40 s time-out.
-    const alert = page.getByTestId("system-alert")
-    await alert.waitFor({ timeout: 50000 })
-    const text = await alert.innerText()
+    await page.clock.fastForward(CLIENT_TIMEOUT_MS)
+    // No answer: the order history is read again, and the button stays off until it has answered.
+    await history.asked
+    assert.equal(await page.getByTestId("order-pay").isDisabled(), true)
+    assert.equal(await page.getByTestId("cvv-input").inputValue(), "")
+    history.release()
+    const text = await alertText(page)
     assert.match(text, /לא ניתן היה לוודא שההזמנה בוצעה/)
     await shot(page, "outcome-unknown")
     assert.notEqual(await page.evaluate(() => localStorage.getItem("orderData")), null)
     assert.equal(await page.getByTestId("order-line-card").count(), 1)
-    await dev("/__dev/faults/clear", {})
+    await until(() => harness().store.state.faults.size === 0)
+    assert.equal(orderCount(), before)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("reads the order history after a lost 3-D Secure confirmation, shows the placed order as paid, and charges once", async () => {
+    const { page, context, consoleErrors } = await openCheckout({ clock: true })
+    const before = orderCount()
+    await payWith(page, MASTERCARD, "456")
+    const issuer = page.frameLocator('[data-testid="verification-page"] iframe')
+    await issuer.getByRole("button", { name: "אישור" }).waitFor({ timeout: 10000 })
+    // The backend confirms the order, but its answer comes after the client's time-out.
+    await dev("/__dev/fault", { operation: "verifyOrder", delay_ms: 3000, times: 1 })
+    const history = await holdRequests(page, "/v1/member/orders/get")
+    const sent = page.waitForRequest("**/v1/member/order/3dsecure")
+    await issuer.getByRole("button", { name: "אישור" }).click()
+    await sent
+    await page.clock.fastForward(CLIENT_TIMEOUT_MS)
+    await history.asked
+    // Until the history has answered there is no second press, and no error.
+    assert.equal(await page.getByTestId("order-pay").isDisabled(), true)
+    assert.equal(await page.getByTestId("system-alert").count(), 0)
+    await until(() => orderCount() === before + 1)
+    history.release()
+    await page.getByTestId("order-status-message").getByText("ההזמנה בוצעה ומופיעה בהיסטוריית ההזמנות").waitFor()
+    await shot(page, "paid-after-lost-confirmation")
+    await audit(page, "paid after a lost confirmation")
+    assert.equal(await page.getByTestId("order-pay").isDisabled(), true)
+    assert.equal(orderCount(), before + 1)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("shows and pays the newer order when the attraction shop returns to a checkout still open", async () => {
+    const { page, context, consoleErrors } = await openCheckout()
+    const first = JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null")
+    await page.evaluate(() => {
+      history.pushState({}, "", "/foreignAttractions")
+      dispatchEvent(new PopStateEvent("popstate"))
+    })
+    const shop = page.frameLocator('[data-testid="attraction-shop"] iframe')
+    await shop.getByRole("link", { name: "לפרטים ולהזמנה" }).nth(1).click()
+    await shop.getByLabel("מספר כרטיסים").selectOption("3")
+    await shop.getByRole("button", { name: "להזמנה" }).click()
+    await shop.getByRole("button", { name: "מעבר לתשלום באפליקציה" }).click()
+    await page.waitForURL(`${WEB_ORIGIN}/orderSummary`)
+    const second = JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null")
+    assert.notEqual(second.order_id, first.order_id)
+    // The screen shows the shop's order, not the water park's it was opened with.
+    await page.getByTestId("order-line-card").getByText(second.order_data[0].item_name).first().waitFor()
+    assert.equal(await page.getByTestId("order-line-card").count(), 1)
+    assert.match(await page.getByTestId("amount-to-pay").innerText(), /193\.5/)
+    await payWith(page, VISA, "123")
+    await page.getByTestId("order-status-message").getByText(PAID).waitFor({ timeout: 10000 })
+    const member = harness().store.state.members.get("48213")!
+    assert.equal(member.orders[0]?.order_id, second.order_id)
+    assert.ok(harness().store.state.pendingOrders.has(String(first.order_id)), "the first order stays unpaid")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Page } from "playwright-core"
+import type { Page, Route } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, screenshots, signIn, useHarness } from "./support"
+import { audit, dev, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("top-up-payment")
 
@@ -12,14 +12,19 @@ const VISA = /^כרטיס ויזה המסתיים בספרות 4580/
 // The member's Mastercard asks for 3-D Secure.
 const MASTERCARD = /^כרטיס מאסטרקארד המסתיים בספרות 5326/
 const PAID = "סכום הרכישה נוסף לכרטיס NORBICARD שלך!"
+/** The client gives up on an answer after this long (non-production builds). */
+const CLIENT_TIMEOUT_MS = 40000
+const MAY_HAVE_GONE_THROUGH = /לא התקבלה תשובה לתשלום, וייתכן שהוא בוצע/
 
 describe("paying a voucher-card top-up in the browser", () => {
   const harness = useHarness()
   const balance = () => Number(harness().store.state.members.get("48213")?.cashCard?.balance)
 
   /** The voucher card from the wallet, a top-up of 200 priced, and its payment screen open. */
-  async function openPayment() {
+  async function openPayment(options: { clock?: boolean } = {}) {
     const { page, context, consoleErrors } = await harness().newPage()
+    // The page's clock is ours to move, so the client's time-out passes without waiting for it.
+    if (options.clock) await page.clock.install()
     await page.goto(WEB_ORIGIN)
     await signIn(page)
     await page.getByTestId("tab-wallet").click()
@@ -38,6 +43,41 @@ describe("paying a voucher-card top-up in the browser", () => {
     await page.getByRole("button", { name: card }).click()
     await page.getByTestId("bank-card-cvv").fill(cvv)
     await page.getByTestId("charge-pay").click()
+  }
+
+  /** Holds the page's requests to a backend path until released; `asked` resolves when the first one is held. */
+  async function holdRequests(page: Page, path: string) {
+    let release!: () => void
+    let asked!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    const requested = new Promise<void>((resolve) => (asked = resolve))
+    await page.route(`**${path}`, async (route: Route) => {
+      asked()
+      await released
+      await route.continue()
+    })
+    return { release, asked: requested }
+  }
+
+  /** Waits until the backend's state says so: the operation the client gave up on has been carried out. */
+  async function until(condition: () => boolean) {
+    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+
+  /** The client's time-out passes on a request to `path` that the backend answers too late. */
+  async function loseAnswer(page: Page, path: string, send: () => Promise<void>) {
+    const sent = page.waitForRequest(`**${path}`)
+    await send()
+    await sent
+    await page.clock.fastForward(CLIENT_TIMEOUT_MS)
+  }
+
+  /** Told the payment may have gone through, the CVV cleared, no second press while the card is read again. */
+  async function toldWhileCardIsRead(page: Page) {
+    await page.getByTestId("payment-outcome-notice").getByText(MAY_HAVE_GONE_THROUGH).waitFor()
+    assert.equal(await page.getByTestId("bank-card-cvv").inputValue(), "")
+    assert.equal(await page.getByTestId("charge-pay").isDisabled(), true)
+    assert.equal(await page.getByTestId("system-alert").count(), 0)
   }
 
   async function paidMessage(page: Page) {
@@ -99,6 +139,68 @@ describe("paying a voucher-card top-up in the browser", () => {
     assert.equal(await page.getByTestId("charge-pay").isDisabled(), false)
     assert.equal(await page.getByTestId("bank-card-cvv").inputValue(), "456")
     assert.equal(balance(), before)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("after a lost payment answer reads the card again, and a card that shows the top-up shows it paid, charged once", async () => {
+    const { page, context, consoleErrors } = await openPayment({ clock: true })
+    const before = balance()
+    // The backend loads the card, but its answer comes after the client's time-out.
+    await dev("/__dev/fault", { operation: "cashCardPayment", delay_ms: 3000, times: 1 })
+    const card = await holdRequests(page, "/v1/cashcards/networks/card/get")
+    await loseAnswer(page, "/v1/cashcards/networks/payment", () => payWith(page, VISA, "123"))
+    await card.asked
+    await toldWhileCardIsRead(page)
+    await shot(page, "outcome-unknown")
+    await audit(page, "top-up outcome unknown")
+    await until(() => balance() === before + 200)
+    card.release()
+    await paidMessage(page)
+    assert.equal(balance(), before + 200)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("after a lost payment answer says what the card shows when the top-up is not on it, and pays again only with the CVV anew", async () => {
+    const { page, context, consoleErrors } = await openPayment({ clock: true })
+    const before = balance()
+    // The late answer refuses this CVV: nothing is charged.
+    await dev("/__dev/fault", { operation: "cashCardPayment", delay_ms: 3000, times: 1 })
+    const card = await holdRequests(page, "/v1/cashcards/networks/card/get")
+    await loseAnswer(page, "/v1/cashcards/networks/payment", () => payWith(page, VISA, "000"))
+    await card.asked
+    await toldWhileCardIsRead(page)
+    card.release()
+    const notice = page.getByTestId("payment-outcome-notice")
+    await notice.getByText(/הטעינה אינה מופיעה בכרטיס כעת/).waitFor()
+    assert.match(await notice.innerText(), /יתרת הכרטיס כעת: ₪245\.30/)
+    assert.equal(await page.getByTestId("charge-pay").isDisabled(), true)
+    await page.getByTestId("bank-card-cvv").fill("123")
+    assert.equal(await page.getByTestId("charge-pay").isDisabled(), false)
+    await until(() => harness().store.state.faults.size === 0)
+    assert.equal(balance(), before)
+    assert.deepEqual(consoleErrors, [])
+    await context.close()
+  })
+
+  it("after a lost 3-D Secure confirmation reads the card again and shows the loaded top-up paid, charged once", async () => {
+    const { page, context, consoleErrors } = await openPayment({ clock: true })
+    const before = balance()
+    await payWith(page, MASTERCARD, "456")
+    const issuer = page.frameLocator('[data-testid="verification-page"] iframe')
+    await issuer.getByRole("button", { name: "אישור" }).waitFor({ timeout: 10000 })
+    await dev("/__dev/fault", { operation: "cashCardPayment3DSecure", delay_ms: 3000, times: 1 })
+    const card = await holdRequests(page, "/v1/cashcards/networks/card/get")
+    await loseAnswer(page, "/v1/cashcards/networks/payment/3dsecure", () =>
+      issuer.getByRole("button", { name: "אישור" }).click(),
+    )
+    await card.asked
+    await toldWhileCardIsRead(page)
+    await until(() => balance() === before + 200)
+    card.release()
+    await paidMessage(page)
+    assert.equal(balance(), before + 200)
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })
