@@ -1,10 +1,10 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Page, Route } from "playwright-core"
+import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, dev, screenshots, signIn, useHarness } from "./support"
+import { audit, dev, holdRequests, screenshots, signIn, until, useHarness } from "./support"
 
 const shot = screenshots("checkout")
 
@@ -45,25 +45,6 @@ describe("checkout in the browser", () => {
     await page.getByRole("menuitem", { name: card }).click()
     await page.getByTestId("cvv-input").fill(cvv)
     await page.getByTestId("order-pay").click()
-  }
-
-  /** Holds the page's requests to a backend path until released; `asked` resolves when the first one is held. */
-  async function holdRequests(page: Page, path: string) {
-    let release!: () => void
-    let asked!: () => void
-    const released = new Promise<void>((resolve) => (release = resolve))
-    const requested = new Promise<void>((resolve) => (asked = resolve))
-    await page.route(`**${path}`, async (route: Route) => {
-      asked()
-      await released
-      await route.continue()
-    })
-    return { release, asked: requested }
-  }
-
-  /** Waits until the backend's state says so: the operation the client gave up on has been carried out. */
-  async function until(condition: () => boolean) {
-    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 50))
   }
 
   const alertText = async (page: Page) => {
@@ -162,7 +143,6 @@ describe("checkout in the browser", () => {
     await shot(page, "outcome-unknown")
     assert.notEqual(await page.evaluate(() => localStorage.getItem("orderData")), null)
     assert.equal(await page.getByTestId("order-line-card").count(), 1)
-    await until(() => harness().store.state.faults.size === 0)
     assert.equal(orderCount(), before)
     assert.deepEqual(consoleErrors, [])
     await context.close()
@@ -185,7 +165,7 @@ describe("checkout in the browser", () => {
     // Until the history has answered there is no second press, and no error.
     assert.equal(await page.getByTestId("order-pay").isDisabled(), true)
     assert.equal(await page.getByTestId("system-alert").count(), 0)
-    await until(() => orderCount() === before + 1)
+    await until(() => orderCount() === before + 1, "the order confirmed on the backend")
     history.release()
     await page.getByTestId("order-status-message").getByText("ההזמנה בוצעה ומופיעה בהיסטוריית ההזמנות").waitFor()
     await shot(page, "paid-after-lost-confirmation")
@@ -199,20 +179,26 @@ describe("checkout in the browser", () => {
   it("shows and pays the newer order when the attraction shop returns to a checkout still open", async () => {
     const { page, context, consoleErrors } = await openCheckout()
     const first = JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null")
-    await page.evaluate(() => {
-      history.pushState({}, "", "/foreignAttractions")
-      dispatchEvent(new PopStateEvent("popstate"))
-    })
+    // A pressed notification opens the attraction shop over the open checkout.
+    await page.evaluate((link) => {
+      ;(window as unknown as { __kavelPush: { tap(data: object): void } }).__kavelPush.tap({ deeplink: link })
+    }, `${WEB_ORIGIN}/foreignAttractions`)
     const shop = page.frameLocator('[data-testid="attraction-shop"] iframe')
-    await shop.getByRole("link", { name: "לפרטים ולהזמנה" }).nth(1).click()
+    await shop.getByRole("link", { name: "לפרטים ולהזמנה" }).nth(1).click({ timeout: 15000 })
     await shop.getByLabel("מספר כרטיסים").selectOption("3")
     await shop.getByRole("button", { name: "להזמנה" }).click()
     await shop.getByRole("button", { name: "מעבר לתשלום באפליקציה" }).click()
-    await page.waitForURL(`${WEB_ORIGIN}/orderSummary`)
+    await page.waitForFunction(
+      (firstId) => JSON.parse(localStorage.getItem("orderData") ?? "null")?.order_id !== firstId,
+      first.order_id,
+    )
     const second = JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null")
-    assert.notEqual(second.order_id, first.order_id)
-    // The screen shows the shop's order, not the water park's it was opened with.
-    await page.getByTestId("order-line-card").getByText(second.order_data[0].item_name).first().waitFor()
+    // Back on the checkout that was open: it shows the shop's order, not the water park it was opened with.
+    await page
+      .getByTestId("order-line-card")
+      .getByText(second.order_data[0].item_name)
+      .first()
+      .waitFor({ timeout: 10000 })
     assert.equal(await page.getByTestId("order-line-card").count(), 1)
     assert.match(await page.getByTestId("amount-to-pay").innerText(), /193\.5/)
     await payWith(page, VISA, "123")

@@ -240,3 +240,33 @@ export async function untilStill(target: Locator, quietMs = 300, timeoutMs = 100
     await target.page().waitForTimeout(50)
   }
 }
+
+/**
+ * Holds the page's requests to a backend path until `release`, as a slow answer would; `asked` resolves once the
+ * first one is held, and fails when none comes within the time limit.
+ */
+export async function holdRequests(page: Page, path: string, timeoutMs = 15000) {
+  let release!: () => void
+  let asked!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  const requested = new Promise<void>((resolve) => (asked = resolve))
+  await page.route(`**${path}`, async (route) => {
+    asked()
+    await released
+    await route.continue()
+  })
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no request to ${path} within ${timeoutMs} ms`)), timeoutMs)
+  })
+  return { release, asked: Promise.race([requested, limit]).finally(() => clearTimeout(timer)) }
+}
+
+/** Waits until a condition holds (the backend's state, for one), failing after the time limit. */
+export async function until(condition: () => boolean, what: string, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`not so after ${timeoutMs} ms: ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}

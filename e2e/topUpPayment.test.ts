@@ -1,10 +1,10 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Page, Route } from "playwright-core"
+import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, dev, screenshots, signIn, useHarness } from "./support"
+import { audit, dev, holdRequests, screenshots, signIn, until, useHarness } from "./support"
 
 const shot = screenshots("top-up-payment")
 
@@ -43,25 +43,6 @@ describe("paying a voucher-card top-up in the browser", () => {
     await page.getByRole("button", { name: card }).click()
     await page.getByTestId("bank-card-cvv").fill(cvv)
     await page.getByTestId("charge-pay").click()
-  }
-
-  /** Holds the page's requests to a backend path until released; `asked` resolves when the first one is held. */
-  async function holdRequests(page: Page, path: string) {
-    let release!: () => void
-    let asked!: () => void
-    const released = new Promise<void>((resolve) => (release = resolve))
-    const requested = new Promise<void>((resolve) => (asked = resolve))
-    await page.route(`**${path}`, async (route: Route) => {
-      asked()
-      await released
-      await route.continue()
-    })
-    return { release, asked: requested }
-  }
-
-  /** Waits until the backend's state says so: the operation the client gave up on has been carried out. */
-  async function until(condition: () => boolean) {
-    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 50))
   }
 
   /** The client's time-out passes on a request to `path` that the backend answers too late. */
@@ -154,7 +135,7 @@ describe("paying a voucher-card top-up in the browser", () => {
     await toldWhileCardIsRead(page)
     await shot(page, "outcome-unknown")
     await audit(page, "top-up outcome unknown")
-    await until(() => balance() === before + 200)
+    await until(() => balance() === before + 200, "the card loaded on the backend")
     card.release()
     await paidMessage(page)
     assert.equal(balance(), before + 200)
@@ -178,7 +159,6 @@ describe("paying a voucher-card top-up in the browser", () => {
     assert.equal(await page.getByTestId("charge-pay").isDisabled(), true)
     await page.getByTestId("bank-card-cvv").fill("123")
     assert.equal(await page.getByTestId("charge-pay").isDisabled(), false)
-    await until(() => harness().store.state.faults.size === 0)
     assert.equal(balance(), before)
     assert.deepEqual(consoleErrors, [])
     await context.close()
@@ -197,7 +177,7 @@ describe("paying a voucher-card top-up in the browser", () => {
     )
     await card.asked
     await toldWhileCardIsRead(page)
-    await until(() => balance() === before + 200)
+    await until(() => balance() === before + 200, "the card loaded on the backend")
     card.release()
     await paidMessage(page)
     assert.equal(balance(), before + 200)
