@@ -93,8 +93,13 @@ export const OrderModel = types
       },
       createOrder: flow(function* (body: CreateOrderFields) {
         self.isLoading = true
-        const answer = bodyOf(yield* toGenerator(getStoreEnv(self).api.createOrder(body)))
-        self.isLoading = false
+        let response: unknown
+        try {
+          response = yield* toGenerator(getStoreEnv(self).api.createOrder(body))
+        } finally {
+          self.isLoading = false
+        }
+        const answer = bodyOf(response)
         if (statusCodeOf(answer) === undefined) {
           const unknown: OrderOutcomeUnknown = { outcomeUnknown: true }
           return unknown
@@ -120,9 +125,11 @@ export const OrderModel = types
       }),
       verifyOrder: flow(function* (values: VerifyOrderFields) {
         self.isLoading = true
-        const response = yield* toGenerator(getStoreEnv(self).api.verifyOrder(values))
-        self.isLoading = false
-        return response
+        try {
+          return yield* toGenerator(getStoreEnv(self).api.verifyOrder(values))
+        } finally {
+          self.isLoading = false
+        }
       }),
       cancelOrder: flow(function* (body: CancelOrderFields) {
         self.isLoading = true

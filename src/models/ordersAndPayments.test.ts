@@ -170,6 +170,16 @@ describe("OrderModel.createOrder", () => {
     expect(store.order.isLoading).toBe(false)
   })
 
+  it("is no longer busy after a client that failed, for either call", async () => {
+    const { api, store } = await withCheckoutRecord()
+    api.reply("createOrder", new Error("boom"))
+    api.reply("verifyOrder", new Error("boom"))
+    await expect(store.order.createOrder(body)).rejects.toThrow("boom")
+    expect(store.order.isLoading).toBe(false)
+    await expect(store.order.verifyOrder({ xid: "x", eci: "5", cavv: "c" })).rejects.toThrow("boom")
+    expect(store.order.isLoading).toBe(false)
+  })
+
   it("is busy while the order is created", async () => {
     const { api, store } = await withCheckoutRecord()
     const held = api.hold("createOrder")

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { RootStoreProvider } from "@/models"
-import { answer } from "@/test/doubles/fakeApi"
+import { answer, type ScriptedAnswer } from "@/test/doubles/fakeApi"
 import { recordedAlerts, recordedCrashLog, resetPlatform } from "@/test/doubles/platform"
 import { refocus } from "@/test/doubles/focusEffect"
 import { createTestStore, type TestStore } from "@/test/doubles/testStore"
@@ -258,15 +258,6 @@ describe("paying the top-up", () => {
     expect(harness.api.requests("cashCardPayment")).toHaveLength(1)
     expect(isBusy()).toBe(false)
   })
-
-  it("lowers the busy flag and shows nothing when the payment fails with an exception", async () => {
-    harness.api.reply("cashCardPayment", new Error("boom"))
-    await open()
-    await fill()
-    await pay()
-    expect(isBusy()).toBe(false)
-    expect(recordedAlerts.shown).toEqual([])
-  })
 })
 
 describe("paying the top-up through 3-D Secure", () => {
@@ -355,7 +346,7 @@ describe("a top-up payment whose answer was lost", () => {
     harness.store.tavNitan.setProp("cashCard", CARD)
   })
 
-  async function payAndLose(reply = answer.timeout()) {
+  async function payAndLose(reply: ScriptedAnswer = answer.timeout()) {
     harness.api.reply("cashCardPayment", reply)
     await open()
     await fill(VISA_ROW, "482")
@@ -371,6 +362,7 @@ describe("a top-up payment whose answer was lost", () => {
     ["a dropped connection", answer.cannotConnect()],
     ["a body without a code", answer.body({ status_msg: "" })],
     ["a code as text", answer.body({ status_code: "0", status_msg: "" })],
+    ["a client that failed", new Error("boom")],
   ])(
     "after %s says it may have gone through, clears the CVV and keeps the button off until the card has answered",
     async (_, reply) => {

@@ -129,9 +129,13 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
 
   const confirm = async (pageXid: unknown, answerXid: unknown) => {
     setPhase("confirming")
-    const confirmed = readConfirmationAnswer(
-      await tavNitan.cashCardPayment3DSecure(confirmBody(offer, pageXid, answerXid)),
-    )
+    let confirmed: ReturnType<typeof readConfirmationAnswer>
+    try {
+      confirmed = readConfirmationAnswer(await tavNitan.cashCardPayment3DSecure(confirmBody(offer, pageXid, answerXid)))
+    } catch {
+      // The confirmation may have been sent: as unknown as an answer that never came.
+      confirmed = { kind: "lost" }
+    }
     if (confirmed.kind === "lost") {
       await checkLostPayment()
       return
@@ -152,12 +156,12 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
     setLostNotice(undefined)
     cardBefore.current = tavNitan.cashCard
     setPhase("paying")
-    let outcome
+    let outcome: ReturnType<typeof readPaymentAnswer>
     try {
       outcome = readPaymentAnswer(await tavNitan.cashCardPayment(paymentBody(offer, checked.values)))
     } catch {
-      setPhase("idle")
-      return
+      // The payment may have been sent: as unknown as an answer that never came.
+      outcome = { kind: "lost" }
     }
     if (outcome.kind === "verify") {
       const answerXid = outcome.xid
@@ -167,7 +171,7 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
           systemAlert.show(translate("orderSummary.orderError"), translate("orderSummary.userNotVerified"))
           return
         }
-        confirm(page.xid, answerXid).catch(() => setPhase("idle"))
+        void confirm(page.xid, answerXid)
       }
       verificationId.current = awaitVerification(completion)
       setPhase("verifying")

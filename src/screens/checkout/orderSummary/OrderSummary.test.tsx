@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { RootStoreProvider } from "@/models"
 import { STORAGE_KEYS, storage } from "@/services/storage"
-import { answer } from "@/test/doubles/fakeApi"
+import { answer, type ScriptedAnswer } from "@/test/doubles/fakeApi"
 import {
   memoryStore,
   recordedAlerts,
@@ -457,7 +457,7 @@ describe("a payment whose answer was lost", () => {
   const isBusy = () => screen.queryByTestId("button-busy") !== null
 
   /** Pays, loses the create answer, and stops while the order history is being read again. */
-  async function payAndLose(reply = answer.timeout()) {
+  async function payAndLose(reply: ScriptedAnswer = answer.timeout()) {
     await open(ELIGIBILITY_ANSWER)
     harness.api.reply("createOrder", reply)
     await fillCard()
@@ -471,6 +471,7 @@ describe("a payment whose answer was lost", () => {
   it.each([
     ["a time-out", answer.timeout()],
     ["a body without a code", answer.body({ status_msg: "" })],
+    ["a client that failed", new Error("boom")],
   ])("after %s reads the order history with the button off, then says the outcome is unknown", async (_, reply) => {
     const history = await payAndLose(reply)
     expect(isBusy()).toBe(true)

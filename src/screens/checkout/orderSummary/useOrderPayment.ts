@@ -78,7 +78,13 @@ export function useOrderPayment({
       }
       paying.current = true
       void (async () => {
-        const confirmed = readConfirmAnswer(await order.verifyOrder(values as Parameters<typeof order.verifyOrder>[0]))
+        let confirmed: ReturnType<typeof readConfirmAnswer>
+        try {
+          confirmed = readConfirmAnswer(await order.verifyOrder(values as Parameters<typeof order.verifyOrder>[0]))
+        } catch {
+          // The confirmation may have been sent: as unknown as an answer that never came.
+          confirmed = { kind: "unknown" }
+        }
         if (confirmed.kind === "unknown") await checkLostAnswer()
         else if (confirmed.kind === "paid") paid(confirmed.message)
         else systemAlert.show(translate("common.error"), confirmed.message || translate("orderSummary.paymentRefused"))
@@ -96,8 +102,13 @@ export function useOrderPayment({
       if (paying.current || order.isLoading) return
       paying.current = true
       try {
-        const answer = await order.createOrder(createOrderBody(latest.current.record, payType, values))
-        const outcome = readCreateAnswer(answer)
+        let outcome: ReturnType<typeof readCreateAnswer>
+        try {
+          outcome = readCreateAnswer(await order.createOrder(createOrderBody(latest.current.record, payType, values)))
+        } catch {
+          // The order may have been sent: as unknown as an answer that never came.
+          outcome = { kind: "unknown" }
+        }
         if (outcome.kind === "paid") paid(outcome.message)
         else if (outcome.kind === "verify") openVerification(outcome.uri, awaitVerification(completion))
         else if (outcome.kind === "badPage")
