@@ -61,6 +61,16 @@ describe("paying a voucher-card top-up in the browser", () => {
     assert.equal(await page.getByTestId("system-alert").count(), 0)
   }
 
+  /** Pays with the Visa card and the backend answers after the client's time-out; the card's read is held. */
+  async function payAndLoseAnswer(page: Page, cvv: string) {
+    await dev("/__dev/fault", { operation: "cashCardPayment", delay_ms: 3000, times: 1 })
+    const card = await holdRequests(page, "/v1/cashcards/networks/card/get")
+    await loseAnswer(page, "/v1/cashcards/networks/payment", () => payWith(page, VISA, cvv))
+    await card.asked
+    await toldWhileCardIsRead(page)
+    return card
+  }
+
   async function paidMessage(page: Page) {
     const message = page.getByTestId("payment-success")
     await message.getByText(PAID).waitFor({ timeout: 10000 })
@@ -128,11 +138,7 @@ describe("paying a voucher-card top-up in the browser", () => {
     const { page, context, consoleErrors } = await openPayment({ clock: true })
     const before = balance()
     // The backend loads the card, but its answer comes after the client's time-out.
-    await dev("/__dev/fault", { operation: "cashCardPayment", delay_ms: 3000, times: 1 })
-    const card = await holdRequests(page, "/v1/cashcards/networks/card/get")
-    await loseAnswer(page, "/v1/cashcards/networks/payment", () => payWith(page, VISA, "123"))
-    await card.asked
-    await toldWhileCardIsRead(page)
+    const card = await payAndLoseAnswer(page, "123")
     await shot(page, "outcome-unknown")
     await audit(page, "top-up outcome unknown")
     await until(() => balance() === before + 200, "the card loaded on the backend")
@@ -147,11 +153,7 @@ describe("paying a voucher-card top-up in the browser", () => {
     const { page, context, consoleErrors } = await openPayment({ clock: true })
     const before = balance()
     // The late answer refuses this CVV: nothing is charged.
-    await dev("/__dev/fault", { operation: "cashCardPayment", delay_ms: 3000, times: 1 })
-    const card = await holdRequests(page, "/v1/cashcards/networks/card/get")
-    await loseAnswer(page, "/v1/cashcards/networks/payment", () => payWith(page, VISA, "000"))
-    await card.asked
-    await toldWhileCardIsRead(page)
+    const card = await payAndLoseAnswer(page, "000")
     card.release()
     const notice = page.getByTestId("payment-outcome-notice")
     await notice.getByText(/הטעינה אינה מופיעה בכרטיס כעת/).waitFor()
