@@ -118,8 +118,9 @@ describe("the session against a failing backend", () => {
         ;(window as unknown as { __kavelPush: { tap(data: object): void } }).__kavelPush.tap({ deeplink: link })
       }, `${WEB_ORIGIN}${path}`)
       if (route === "orderVerification") {
-        // The verification screen opens with no page: a link never names the address it shows.
-        await page.getByTestId("verification-loading").waitFor({ timeout: 15000 })
+        // The verification screen opens with no page, and says so: a link never names the address it shows.
+        await page.getByText("לא ניתן לפתוח את עמוד האימות של חברת האשראי").waitFor({ timeout: 15000 })
+        assert.equal(await page.getByTestId("verification-loading").count(), 0)
         assert.equal(await page.getByTestId("verification-page").count(), 0)
         assert.equal(await page.locator(`iframe[src*="${leaked}"]`).count(), 0)
       } else if (route === "showPresents") {
