@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, FIXED_CODE, screenshots, signIn, useHarness } from "./support"
+import { audit, fieldMessage, FIXED_CODE, focusOn, pressFieldFrame, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("account")
 const DANA = "48213"
@@ -93,6 +93,31 @@ describe("personal details in the browser", () => {
     await alert.getByRole("button").first().click()
     assert.equal(await field(page, "מיקוד").inputValue(), "634")
     assert.equal(record().member_zip_code, "6343225")
+    await context.close()
+  })
+
+  it("refuses a save with wrong fields: the focus goes to the first, and each says why", async () => {
+    const { page, context } = await openSignedIn()
+    await openProfile(page)
+    // a field's frame takes a press outside its input, as the phone's does
+    await pressFieldFrame(field(page, "מספר ילדים"))
+    assert.equal(await field(page, "כתובת דואר אלקטרוני").getAttribute("aria-required"), "true")
+    await field(page, "כתובת דואר אלקטרוני").fill("")
+    await field(page, "מיקוד").fill("12א")
+    await saveButton(page).click()
+    await focusOn(field(page, "כתובת דואר אלקטרוני"))
+    assert.deepEqual(await fieldMessage(field(page, "כתובת דואר אלקטרוני")), {
+      invalid: true,
+      message: "כתובת דואר אלקטרונית שגוייה",
+      live: "polite",
+    })
+    assert.deepEqual(await fieldMessage(field(page, "מיקוד")), {
+      invalid: true,
+      message: "ניתן להזין מספרים בלבד",
+      live: "polite",
+    })
+    await audit(page, "personal details with messages")
+    assert.equal(record().member_zip_code, "6343225", "nothing is sent")
     await context.close()
   })
 

@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, dev, holdRequests, screenshots, signIn, until, useHarness } from "./support"
+import { audit, dev, holdRequests, pressFieldFrame, screenshots, signIn, until, useHarness } from "./support"
 
 const shot = screenshots("checkout")
 
@@ -64,6 +64,8 @@ describe("checkout in the browser", () => {
     await shot(page, "saved-cards")
     await audit(page, "saved-card list")
     await page.getByRole("menuitem", { name: VISA }).click()
+    // the CVV's underlined field takes a press beside its digits
+    await pressFieldFrame(page.getByTestId("cvv-input"))
     await page.getByTestId("cvv-input").fill("12345")
     assert.equal(await page.getByTestId("cvv-input").inputValue(), "123")
     await shot(page, "card-chosen")

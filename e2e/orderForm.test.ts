@@ -3,7 +3,7 @@ import { describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
-import { audit, openProductPage, screenshots, useHarness } from "./support"
+import { audit, fieldMessage, focusOn, openProductPage, pressFieldFrame, screenshots, useHarness } from "./support"
 
 const shot = screenshots("orderForm")
 
@@ -55,7 +55,22 @@ describe("the order form and the gift wizard in the browser", () => {
     await page.getByText("הזן טלפון נייד נמען").waitFor()
     await page.getByText("הזן מספר קומה").waitFor()
     assert.equal(pendingOrders().length, 0, "an address that fails its rules is not sent")
+    // The focus leaves the order button for the first field in error; each refused field says why.
+    await focusOn(page.getByTestId("shipping-floor"))
+    for (const [field, message] of [
+      ["floor", "הזן מספר קומה"],
+      ["recipient_mobile", "הזן טלפון נייד נמען"],
+    ]) {
+      assert.deepEqual(await fieldMessage(page.getByTestId(`shipping-${field}`)), {
+        invalid: true,
+        message,
+        live: "polite",
+      })
+    }
+    assert.equal((await fieldMessage(page.getByTestId("shipping-zip_code"))).invalid, false)
     await audit(page, "delivery address with messages")
+    // a press on the field's box beside its input reaches the input
+    await pressFieldFrame(page.getByTestId("shipping-zip_code"))
 
     await fillAnotherAddress(page, "חיפה")
     await shot(page, "another-address")
@@ -104,9 +119,19 @@ describe("the order form and the gift wizard in the browser", () => {
     await page.getByTestId("buy-gift").waitFor({ timeout: 10000 })
     const next = page.getByTestId("gift-next")
     assert.equal(await next.getAttribute("aria-disabled"), "true")
-    await page.getByTestId("gift-for-whom").fill("נועה כץ")
+    // the names' cards and the phone's underlined field take a press anywhere on them
+    await pressFieldFrame(page.getByTestId("gift-for-whom"))
+    await page.keyboard.type("נועה כץ")
+    await pressFieldFrame(page.getByTestId("gift-phone"))
+    await page.keyboard.type("05")
+    // a refused number says why as it shows, tied to its field
+    const phoneMessage = { invalid: true, message: "יש להזין מספר טלפון נייד תקין", live: "polite" }
+    await page.getByText(phoneMessage.message).waitFor()
+    assert.deepEqual(await fieldMessage(page.getByTestId("gift-phone")), phoneMessage)
+    assert.equal(await page.getByTestId("gift-for-whom").getAttribute("aria-required"), "true")
     await page.getByTestId("gift-from-whom").fill("דנה לוי")
     await page.getByTestId("gift-phone").fill("0528765432")
+    assert.equal((await fieldMessage(page.getByTestId("gift-phone"))).invalid, false)
     await audit(page, "gift details")
     await next.click()
     // The mobile-number warning, once.

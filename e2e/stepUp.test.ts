@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, BACKEND, FIXED_CODE, ID_MEMBER, screenshots, signIn, useHarness } from "./support"
+import { audit, BACKEND, FIXED_CODE, ID_MEMBER, pressFieldFrame, screenshots, signIn, useHarness } from "./support"
 
 const shot = screenshots("stepUp")
 
@@ -54,6 +54,8 @@ describe("step-up code in the browser", () => {
     assert.equal((await sentCodes()).purpose, "step-up")
     await shot(page, "step-up")
     await audit(page, "step-up code")
+    // the code's box takes a press beside the typed digits
+    await pressFieldFrame(page.getByTestId("otp-modal-code"))
     await passStepUp(page)
     await screenOf(page, /profile/)
     await audit(page, "personal details")

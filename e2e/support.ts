@@ -221,6 +221,54 @@ export function smallTargets(page: Page) {
   })
 }
 
+/** What a field says to a screen reader about its message: invalid or not, its description, read out as it shows. */
+export function fieldMessage(input: Locator) {
+  return input.evaluate((element) => {
+    const line = document.getElementById(element.getAttribute("aria-describedby") ?? "")
+    return {
+      invalid: element.getAttribute("aria-invalid") === "true",
+      message: line?.textContent ?? "",
+      live: line?.closest("[aria-live]")?.getAttribute("aria-live") ?? "",
+    }
+  })
+}
+
+/** Waits for the focus on `target` (or inside it). */
+export async function focusOn(target: Locator) {
+  const handle = await target.elementHandle()
+  await target.page().waitForFunction((element) => element?.contains(document.activeElement) === true, handle)
+}
+
+/**
+ * Presses a text field's drawn frame outside its input (the padding beside it, or the label above it) and
+ * waits for the input to take the focus.
+ */
+export async function pressFieldFrame(input: Locator) {
+  await input.scrollIntoViewIfNeeded()
+  const point = await input.evaluate((element) => {
+    const frame = element.closest('[data-testid="field-frame"]')
+    if (!frame) return null
+    const inner = element.getBoundingClientRect()
+    const outer = frame.getBoundingClientRect()
+    const [midX, midY] = [(outer.left + outer.right) / 2, (outer.top + outer.bottom) / 2]
+    const candidates = [
+      [outer.left + 4, midY],
+      [outer.right - 4, midY],
+      [midX, outer.top + 4],
+      [midX, outer.bottom - 4],
+    ] as const
+    for (const [x, y] of candidates) {
+      if (x >= inner.left && x <= inner.right && y >= inner.top && y <= inner.bottom) continue
+      const hit = document.elementFromPoint(x, y)
+      if (hit && frame.contains(hit) && !hit.closest("[role=button]")) return { x, y }
+    }
+    return null
+  })
+  assert.ok(point, "the field's frame leaves no room outside its input")
+  await input.page().mouse.click(point.x, point.y)
+  await focusOn(input)
+}
+
 /**
  * Waits until an element has stopped moving in the page, as after a smooth scroll or a resize. Clicks inside a
  * framed page need it: Playwright checks that the target is still within its frame, not that the frame itself

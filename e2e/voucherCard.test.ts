@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, ID_MEMBER, screenshots, signIn, smallTargets, useHarness } from "./support"
+import { audit, ID_MEMBER, pressFieldFrame, screenshots, signIn, smallTargets, useHarness } from "./support"
 
 const shot = screenshots("voucher-card")
 
@@ -101,7 +101,8 @@ describe("the voucher card in the browser", () => {
     await page.getByTestId("charge-card-payment").waitFor({ timeout: 15000 })
     await page.getByTestId("bank-card-header").click()
     await page.getByTestId("bank-card-list").getByRole("button", { name: /4580/ }).click()
-    await page.getByTestId("bank-card-cvv").fill("123")
+    await pressFieldFrame(page.getByTestId("bank-card-cvv"))
+    await page.keyboard.type("123")
     await page.getByTestId("charge-pay").click()
     const success = page.getByTestId("payment-success")
     await success.getByText("סכום הרכישה נוסף לכרטיס NORBICARD שלך!").waitFor({ timeout: 15000 })
@@ -179,7 +180,9 @@ describe("the voucher card in the browser", () => {
     assert.equal(await fashion.getByTestId("merchant-row").count(), 5)
     await fashion.getByTestId("merchants-more").click()
     assert.equal(await fashion.getByTestId("merchant-row").count(), 12)
-    await fashion.getByPlaceholder("חיפוש בתי עסק").fill("גולף")
+    // the search box takes a press beside its text too
+    await pressFieldFrame(fashion.getByPlaceholder("חיפוש בתי עסק"))
+    await page.keyboard.type("גולף")
     await fashion.getByTestId("merchant-search-button").click()
     assert.equal(await fashion.getByTestId("merchant-row").count(), 1)
     await fashion.getByTestId("merchant-details-button").click()

@@ -15,7 +15,8 @@ import { colors, fonts } from "@/theme"
 
 import { resolveText, Text } from "../text/Text"
 import { useCheckedState } from "./useCheckedState"
-import { a11yState, spaceToggles, pressArea, slopToTarget } from "../shared/a11y"
+import { a11yState, spaceToggles, pressArea, slopToTarget, OUT_OF_TAB_ORDER } from "../shared/a11y"
+import { focusControl, useFieldA11y } from "../shared/fieldA11y"
 
 export interface CheckBoxProps {
   labelTx?: string
@@ -84,12 +85,38 @@ export function CheckBox({
   )
   const labelText = resolveText(labelTx, label)
   const errorText = resolveText(errorTx, error)
-  const labelColor = errorText && !checked ? colors.RED : colors.BLACK
+  const refused = Boolean(errorText) && !checked
+  const labelColor = refused ? colors.RED : colors.BLACK
+  const box = useRef<View>(null)
+  // the error is drawn only as the red label: the box is invalid, with nothing to be described by
+  const field = useFieldA11y({
+    invalid: refused,
+    required: isRequired,
+    focus: () => focusControl(box.current),
+    node: () => box.current,
+  })
 
+  // The box first: it stands at the right end, where a Hebrew reader starts; the row is drawn reversed.
   return (
     <View style={StyleSheet.flatten([ROW, isDisabled && DIMMED, style])}>
-      <Pressable style={LABEL_AREA} onPress={pressLabelArea} accessible={false}>
+      <Pressable
+        ref={box}
+        onPress={pressBox}
+        {...spaceToggles(() => !isDisabled && pressBox())}
+        disabled={isDisabled}
+        accessibilityRole="checkbox"
+        accessibilityLabel={labelText || undefined}
+        {...a11yState({ checked, disabled: isDisabled })}
+        {...field.control}
+        hitSlop={8}
+        // the browser has no hitSlop: there the pressable is the larger area round the drawn box
+        style={ON_WEB ? pressArea(undefined, slopToTarget(BOX_SIZE)) : boxStyle}
+      >
+        {ON_WEB ? <View style={boxStyle}>{tick}</View> : tick}
+      </Pressable>
+      <Pressable style={LABEL_AREA} onPress={pressLabelArea} accessible={false} {...OUT_OF_TAB_ORDER}>
         <View style={LABEL_LINE}>
+          {isRequired ? <Text preset="plain" text="*" style={REQUIRED} /> : null}
           <Text
             preset="plain"
             text={labelText}
@@ -101,21 +128,7 @@ export function CheckBox({
             }}
             style={StyleSheet.flatten([LABEL, { color: labelColor }, checkboxTextStyle])}
           />
-          {isRequired ? <Text preset="plain" text="*" style={REQUIRED} /> : null}
         </View>
-      </Pressable>
-      <Pressable
-        onPress={pressBox}
-        {...spaceToggles(() => !isDisabled && pressBox())}
-        disabled={isDisabled}
-        accessibilityRole="checkbox"
-        accessibilityLabel={labelText || undefined}
-        {...a11yState({ checked, disabled: isDisabled })}
-        hitSlop={8}
-        // the browser has no hitSlop: there the pressable is the larger area round the drawn box
-        style={ON_WEB ? pressArea(undefined, slopToTarget(BOX_SIZE)) : boxStyle}
-      >
-        {ON_WEB ? <View style={boxStyle}>{tick}</View> : tick}
       </Pressable>
     </View>
   )
@@ -135,15 +148,16 @@ function useTick(checked: boolean, seconds: number) {
 }
 
 const ROW: ViewStyle = {
-  flexDirection: "row",
+  flexDirection: "row-reverse",
   flexWrap: "wrap",
-  justifyContent: "flex-end",
+  justifyContent: "flex-start",
   alignItems: "center",
   marginBottom: 15,
 }
 const DIMMED: ViewStyle = { opacity: 0.7 }
 const LABEL_AREA: ViewStyle = { flex: 1, marginRight: 8 }
-const LABEL_LINE: ViewStyle = { flexDirection: "row", justifyContent: "flex-end" }
+// the mark at the label's right, read before it
+const LABEL_LINE: ViewStyle = { flexDirection: "row-reverse", justifyContent: "flex-start" }
 const LABEL: TextStyle = { fontFamily: fonts.REGULAR, fontWeight: "400", textAlign: "right", flexShrink: 1 }
 const REQUIRED: TextStyle = { color: colors.BLACK, marginLeft: 2 }
 const BOX: ViewStyle = {

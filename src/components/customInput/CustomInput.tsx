@@ -1,4 +1,4 @@
-import React, { useState } from "react"
+import React, { useCallback, useRef, useState } from "react"
 import {
   StyleSheet,
   View,
@@ -11,6 +11,8 @@ import {
 
 import { colors } from "@/theme"
 
+import { FieldFrame } from "../shared/FieldFrame"
+import { useFieldA11y } from "../shared/fieldA11y"
 import { resolveText, Text } from "../text/Text"
 import { TextInput, type TextInputHandle } from "../textInput/TextInput"
 
@@ -35,7 +37,26 @@ export interface CustomInputProps extends Omit<TextInputProps, "style" | "editab
   disabledInputContainerStyle?: StyleProp<ViewStyle>
   /** Accepted and not shown. */
   info?: string
+  /**
+   * A control round the input stands for the field (a drop-down select) and draws the error line under
+   * itself with this id; the box then draws none.
+   */
+  messageNativeID?: string
   ref?: React.Ref<TextInputHandle>
+}
+
+/** One handle for the widget's own use and its caller's reference. */
+export function useSharedInputRef(callerRef: React.Ref<TextInputHandle> | undefined) {
+  const own = useRef<TextInputHandle | null>(null)
+  const setRef = useCallback(
+    (handle: TextInputHandle | null) => {
+      own.current = handle
+      if (typeof callerRef === "function") callerRef(handle)
+      else if (callerRef) (callerRef as React.RefObject<TextInputHandle | null>).current = handle
+    },
+    [callerRef],
+  )
+  return { own, setRef }
 }
 
 /** The text a `CustomInput` shows: the given value, else what was typed, else the default. */
@@ -74,9 +95,11 @@ export function CustomInput({
   inputContainerStyle,
   disabledInputContainerStyle,
   info: _info,
+  messageNativeID,
   ref,
   ...input
 }: CustomInputProps) {
+  const { own, setRef } = useSharedInputRef(ref)
   const [typed, setTyped] = useState("")
   // The owner's value wins over what was typed before it: a reset value (a cleared CVV) is what shows.
   const [seenValue, setSeenValue] = useState(value)
@@ -88,6 +111,16 @@ export function CustomInput({
   const labelText = resolveText(labelTx, label)
   const errorText = resolveText(errorTx, error)
   const placeholderText = resolveText(placeholderTx, placeholder)
+  const focus = () => own.current?.focus()
+  const field = useFieldA11y({
+    message: errorText,
+    invalid: Boolean(errorText),
+    // the mark shows only with a label
+    required: isRequired && Boolean(labelText),
+    focus,
+    node: () => own.current,
+    ownedBy: messageNativeID,
+  })
 
   return (
     <View style={containerStyle}>
@@ -97,7 +130,10 @@ export function CustomInput({
           {isRequired ? <Text preset="plain" text=" *" style={REQUIRED_MARK} /> : null}
         </Text>
       ) : null}
-      <View style={StyleSheet.flatten([BOX, inputContainerStyle, disabled && disabledInputContainerStyle])}>
+      <FieldFrame
+        onPress={focus}
+        style={StyleSheet.flatten([BOX, inputContainerStyle, disabled && disabledInputContainerStyle])}
+      >
         {renderLeftAccessory?.()}
         <TextInput
           accessibilityLabel={labelText || placeholderText || undefined}
@@ -105,8 +141,9 @@ export function CustomInput({
           keyboardType={keyboardType}
           placeholder={placeholderText}
           placeholderTextColor={placeholderColor}
+          {...field.control}
           {...input}
-          ref={ref}
+          ref={setRef}
           editable={!disabled}
           value={shownText(value, typed, defaultValue, onlyNumbers)}
           onChangeText={(text) => {
@@ -116,10 +153,15 @@ export function CustomInput({
           style={StyleSheet.flatten([INPUT, style])}
         />
         {renderRightAccessory?.()}
-      </View>
-      {errorText ? <Text preset="plain" text={errorText} style={ERROR} /> : null}
+      </FieldFrame>
+      {messageNativeID ? null : <InputMessage line={field.messageLine} text={errorText} />}
     </View>
   )
+}
+
+/** The error line under a `CustomInput` box; always there, so that a message that appears is read out. */
+export function InputMessage({ line, text }: { line: { nativeID: string }; text: string | undefined }) {
+  return <View {...line}>{text ? <Text preset="plain" text={text} style={ERROR} /> : null}</View>
 }
 
 const LABEL: TextStyle = { fontSize: 14, fontWeight: "400", textAlign: "right", marginBottom: 4 }
@@ -132,5 +174,13 @@ const BOX: ViewStyle = {
   alignItems: "center",
   paddingHorizontal: 8,
 }
-const INPUT: TextStyle = { flex: 1, fontSize: 16, fontWeight: "600", color: colors.BLACK, textAlign: "right" }
+// The input takes the box's whole height, so a press anywhere on the box lands in it.
+const INPUT: TextStyle = {
+  flex: 1,
+  alignSelf: "stretch",
+  fontSize: 16,
+  fontWeight: "600",
+  color: colors.BLACK,
+  textAlign: "right",
+}
 const ERROR: TextStyle = { fontSize: 12, fontWeight: "300", color: colors.RED, textAlign: "right", marginTop: 2 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle } from "react-native"
 
 import { DateTimePickerModal } from "../dateTimePicker/DateTimePickerModal"
@@ -6,7 +6,8 @@ import { resolveText } from "../text/Text"
 import { TextField } from "../textField/TextField"
 import { readDate, writeDate } from "./dateLayout"
 import { useInertInBrowser } from "../shared/useInertInBrowser"
-import { a11yState, nameWithValue } from "../shared/a11y"
+import { a11yState, nameWithValue, pressArea } from "../shared/a11y"
+import { focusControl, useFieldA11y } from "../shared/fieldA11y"
 
 export interface DatePickerProps {
   labelTx?: string
@@ -61,15 +62,29 @@ export function DatePicker({
   const shown = showPlaceholder ? "" : writeDate(chosen, dateFormat)
   const label = resolveText(labelTx, resolveText(placeholderTx))
   const shownField = useInertInBrowser()
+  const press = useRef<View>(null)
+  const errorText = resolveText(errorTx, error)
+  const field = useFieldA11y({
+    message: errorText,
+    invalid: Boolean(errorText),
+    required: isRequired,
+    requiredInDescription: true,
+    focus: () => focusControl(press.current),
+    node: () => press.current,
+  })
 
   return (
     <View>
       <Pressable
+        ref={press}
+        // a field of 40 drawn, a press area of at least 44 in the browser
+        style={pressArea(undefined, { vertical: 2 })}
         onPress={() => !readonly && setOpen(true)}
         accessibilityRole={isAccessible && accessibilityRole ? accessibilityRole : "button"}
         accessibilityLabel={nameWithValue((isAccessible && accessibilityLabel) || label, shown)}
         accessibilityValue={shown ? { text: shown } : undefined}
         {...a11yState({ disabled: Boolean(readonly) })}
+        {...field.control}
       >
         <View ref={shownField}>
           <TextField
@@ -82,6 +97,7 @@ export function DatePicker({
             isRequired={isRequired}
             value={shown}
             editable={false}
+            messageNativeID={field.messageId}
           />
         </View>
         {/* The layer takes the presses, so the field never opens a keyboard. */}

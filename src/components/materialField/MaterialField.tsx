@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, 
 
 import { colors, fonts } from "@/theme"
 
+import { FieldFrame } from "../shared/FieldFrame"
+import { useFieldA11y } from "../shared/fieldA11y"
 import { Text } from "../text/Text"
 import { TextInput, type TextInputHandle } from "../textInput/TextInput"
 
@@ -28,6 +30,12 @@ export interface MaterialFieldProps extends Omit<TextInputProps, "style" | "ref"
   errorColor?: string
   /** The message line under the field. */
   error?: string
+  /** The message line is a hint, not an error. */
+  isHint?: boolean
+  /** The label carries no mark, but a screen reader hears that the field is required. */
+  isRequired?: boolean
+  /** The id of the message line when a control round the field stands for it (a date picker's press area). */
+  messageNativeID?: string
   lineWidth?: number
   disabled?: boolean
   style?: StyleProp<TextStyle>
@@ -54,6 +62,9 @@ export function MaterialField({
   tintColor = colors.LIGHT_GREY_LABLE,
   errorColor = colors.RED,
   error,
+  isHint = false,
+  isRequired = false,
+  messageNativeID,
   lineWidth = 1,
   disabled,
   style,
@@ -86,6 +97,16 @@ export function MaterialField({
     isFocused: () => focused,
   }))
 
+  const focusInput = () => inputRef.current?.focus()
+  const field = useFieldA11y({
+    message: error,
+    invalid: Boolean(error) && !isHint,
+    required: isRequired,
+    focus: focusInput,
+    node: () => inputRef.current,
+    ownedBy: messageNativeID,
+  })
+
   const floating = focused || text !== "" || Boolean(placeholder)
   const lineColor = error ? errorColor : focused ? tintColor : baseColor
   const outlined = variant === "outlined"
@@ -100,7 +121,7 @@ export function MaterialField({
 
   return (
     <View style={StyleSheet.flatten([CONTAINER, containerStyle])}>
-      <View style={StyleSheet.flatten([ROW, frame, inputContainerStyle])}>
+      <FieldFrame onPress={focusInput} style={StyleSheet.flatten([ROW, frame, inputContainerStyle])}>
         {renderLeftAccessory?.()}
         <View style={INPUT_AREA}>
           {label ? (
@@ -123,6 +144,7 @@ export function MaterialField({
             accessibilityLabel={label || undefined}
             placeholder={placeholder}
             editable={!disabled}
+            {...field.control}
             {...input}
             value={text}
             onChangeText={(next) => {
@@ -141,21 +163,30 @@ export function MaterialField({
           />
         </View>
         {renderRightAccessory?.()}
+      </FieldFrame>
+      <View {...field.messageLine}>
+        {error ? (
+          <Text
+            preset="plain"
+            text={error}
+            style={StyleSheet.flatten([MESSAGE, { color: errorColor }, titleTextStyle])}
+          />
+        ) : null}
       </View>
-      {error ? (
-        <Text
-          preset="plain"
-          text={error}
-          style={StyleSheet.flatten([MESSAGE, { color: errorColor }, titleTextStyle])}
-        />
-      ) : null}
     </View>
   )
 }
 
 const CONTAINER: ViewStyle = { width: "100%" }
 const ROW: ViewStyle = { flexDirection: "row", alignItems: "flex-end", minHeight: 40 }
-const INPUT_AREA: ViewStyle = { flex: 1, justifyContent: "flex-end" }
+// The input grows into the area the label leaves, so a press anywhere on the field lands in it.
+const INPUT_AREA: ViewStyle = { flex: 1, alignSelf: "stretch", justifyContent: "flex-end" }
 const LABEL: TextStyle = { textAlign: "right", marginTop: 3 }
-const INPUT: TextStyle = { fontFamily: fonts.REGULAR, textAlign: "right", paddingVertical: 4, paddingHorizontal: 0 }
+const INPUT: TextStyle = {
+  flexGrow: 1,
+  fontFamily: fonts.REGULAR,
+  textAlign: "right",
+  paddingVertical: 4,
+  paddingHorizontal: 0,
+}
 const MESSAGE: TextStyle = { fontSize: 12, marginTop: 2 }

@@ -60,6 +60,7 @@ export function RadioButton({
   const errorText = resolveText(errorTx, error)
   const labelColor = errorText && !shown ? colors.RED : colors.BLACK
 
+  // The circle first: it stands at the right end, where a Hebrew reader starts; the row is drawn reversed.
   return (
     <View
       style={StyleSheet.flatten([ROW, style])}
@@ -67,12 +68,6 @@ export function RadioButton({
       accessibilityRole={isAccessible ? (accessibilityRole ?? undefined) : "none"}
       accessibilityLabel={isAccessible ? (accessibilityLabel ?? "") : undefined}
     >
-      <Text
-        preset="plain"
-        text={labelText}
-        onPress={pressLabel}
-        style={StyleSheet.flatten([LABEL, { color: labelColor }])}
-      />
       <Pressable
         onPress={select}
         {...spaceToggles(select)}
@@ -84,11 +79,22 @@ export function RadioButton({
       >
         <View style={{ ...DOT, backgroundColor: shown ? activeColor : colors.GREY }} />
       </Pressable>
+      <Text
+        preset="plain"
+        text={labelText}
+        onPress={pressLabel}
+        style={StyleSheet.flatten([LABEL, { color: labelColor }])}
+      />
     </View>
   )
 }
 
-const ROW: ViewStyle = { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", marginBottom: 15 }
+const ROW: ViewStyle = {
+  flexDirection: "row-reverse",
+  justifyContent: "flex-start",
+  alignItems: "center",
+  marginBottom: 15,
+}
 const LABEL: TextStyle = { fontWeight: "normal", textAlign: "right", marginRight: 8 }
 const CIRCLE_AREA: ViewStyle = { padding: 4 }
 const DOT: ViewStyle = { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 }

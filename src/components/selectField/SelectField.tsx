@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useRef } from "react"
 import {
   Platform,
   Pressable,
@@ -12,14 +12,15 @@ import {
 
 import { colors } from "@/theme"
 
-import { CustomInput } from "../customInput/CustomInput"
+import { CustomInput, InputMessage } from "../customInput/CustomInput"
 import { IconChevronDown } from "../icons/vectorIcons"
 import { resolveText, Text } from "../text/Text"
 import { SelectList } from "./SelectList"
 import { isSelection, selectedText, type SelectOption } from "./selectOption"
 import { useSelectState } from "./useSelectState"
 import { useInertInBrowser } from "../shared/useInertInBrowser"
-import { a11yState, inputRole, nameWithValue } from "../shared/a11y"
+import { a11yState, inputRole, nameWithValue, pressArea } from "../shared/a11y"
+import { focusControl, useFieldA11y } from "../shared/fieldA11y"
 
 export interface SelectFieldProps {
   options?: readonly SelectOption[]
@@ -128,31 +129,84 @@ export function SelectField({
   const spokenName = isAccessible && accessibilityLabel && Platform.OS !== "web" ? accessibilityLabel : undefined
   const label = spokenName ?? (resolveText(labelTx, placeholder) || accessibilityLabel)
   return (
-    <View style={[FIELD, open && OPEN]}>
-      <Pressable
-        onPress={() => !isDisabled && setOpen((was) => !was)}
-        disabled={isDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={nameWithValue(label, shown)}
-        {...a11yState({ expanded: open, disabled: isDisabled })}
-        accessibilityValue={shown ? { text: shown } : undefined}
-      >
+    <DropDown
+      label={label}
+      required={isRequired && Boolean(resolveText(labelTx))}
+      error={resolveText(errorTx, error)}
+      shown={shown}
+      open={open}
+      isDisabled={isDisabled}
+      toggle={() => !isDisabled && setOpen((was) => !was)}
+      list={list}
+    >
+      {(messageNativeID) => (
         <View ref={shownField}>
           <CustomInput
             key={`select-${String(selection)}`}
             {...input}
+            messageNativeID={messageNativeID}
             value={shown}
             placeholder={placeholder}
             disabled={isDisabled}
             style={style}
           />
         </View>
+      )}
+      {isSelectFieldRequired && isRequired && !isSelection(selection) ? (
+        <Text preset="plain" text="*" style={FIELD_REQUIRED} />
+      ) : null}
+    </DropDown>
+  )
+}
+
+interface DropDownProps {
+  label: string | undefined
+  required: boolean
+  error: string
+  shown: string
+  open: boolean
+  isDisabled: boolean
+  toggle(): void
+  list: React.ReactNode
+  /** The field as drawn, given the id of the error line drawn under it; then what lies over it. */
+  children: [(messageNativeID: string) => React.ReactNode, React.ReactNode]
+}
+
+/**
+ * The drop-down mode's one control: a press area over the drawn field, named by the label and the choice,
+ * required where the label has the mark, invalid and described by the field's error line.
+ */
+function DropDown({ label, required, error, shown, open, isDisabled, toggle, list, children }: DropDownProps) {
+  const press = useRef<View>(null)
+  const field = useFieldA11y({
+    message: error,
+    invalid: Boolean(error),
+    required,
+    requiredInDescription: true,
+    focus: () => focusControl(press.current),
+    node: () => press.current,
+  })
+  const [drawField, over] = children
+  return (
+    <View style={[FIELD, open && OPEN]}>
+      <Pressable
+        ref={press}
+        // a box of 42 drawn, a press area of at least 44 in the browser
+        style={pressArea(undefined, { vertical: 1 })}
+        onPress={toggle}
+        disabled={isDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={nameWithValue(label, shown)}
+        {...a11yState({ expanded: open, disabled: isDisabled })}
+        accessibilityValue={shown ? { text: shown } : undefined}
+        {...field.control}
+      >
+        {drawField(field.messageId)}
         {/* The layer takes the press, so the input never takes focus or opens a keyboard. */}
         <View style={StyleSheet.absoluteFill} />
-        {isSelectFieldRequired && isRequired && !isSelection(selection) ? (
-          <Text preset="plain" text="*" style={FIELD_REQUIRED} />
-        ) : null}
+        {over}
       </Pressable>
+      <InputMessage line={field.messageLine} text={error} />
       {list}
     </View>
   )

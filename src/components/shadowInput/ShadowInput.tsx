@@ -4,6 +4,9 @@ import { View, type TextStyle, type ViewStyle } from "react-native"
 import { colors } from "@/theme"
 import { dropShadow } from "@/utils/styles"
 
+import { useSharedInputRef } from "../customInput/CustomInput"
+import { FieldFrame } from "../shared/FieldFrame"
+import { useFieldA11y } from "../shared/fieldA11y"
 import { Text } from "../text/Text"
 import { TextInput, type TextInputHandle, type TextInputProps } from "../textInput/TextInput"
 
@@ -20,6 +23,15 @@ export interface ShadowInputProps extends TextInputProps {
 /** A labelled input in a white card with a soft shadow. */
 export function ShadowInput(props: ShadowInputProps) {
   const { labelTx, required, errorTx, containerMarginTop = 8, ref } = props
+  const { own, setRef } = useSharedInputRef(ref)
+  const focus = () => own.current?.focus()
+  const field = useFieldA11y({
+    message: errorTx,
+    invalid: Boolean(errorTx),
+    required: Boolean(required),
+    focus,
+    node: () => own.current,
+  })
   return (
     <View style={{ marginTop: containerMarginTop }}>
       {labelTx ? (
@@ -28,16 +40,17 @@ export function ShadowInput(props: ShadowInputProps) {
           {required ? <Text preset="plain" text=" *" style={REQUIRED} /> : null}
         </Text>
       ) : null}
-      <View style={CARD}>
+      <FieldFrame onPress={focus} style={CARD}>
         <TextInput
           accessibilityLabel={labelTx || undefined}
           placeholderTextColor={colors.BORDER_GREY}
+          {...field.control}
           {...props}
-          ref={ref}
+          ref={setRef}
           style={INPUT}
         />
-      </View>
-      {errorTx ? <Text preset="plain" text={errorTx} style={ERROR} /> : null}
+      </FieldFrame>
+      <View {...field.messageLine}>{errorTx ? <Text preset="plain" text={errorTx} style={ERROR} /> : null}</View>
     </View>
   )
 }
@@ -52,5 +65,6 @@ const CARD: ViewStyle = {
   paddingHorizontal: 10,
   ...dropShadow({ color: colors.GREY_BFBFBF, offset: { width: 0, height: 2 }, opacity: 0.3, radius: 4, elevation: 5 }),
 }
-const INPUT: TextStyle = { fontSize: 12, fontWeight: "300", color: colors.BLUE, textAlign: "right" }
+// The input fills the card's height, so a press anywhere on the card lands in it.
+const INPUT: TextStyle = { flex: 1, fontSize: 12, fontWeight: "300", color: colors.BLUE, textAlign: "right" }
 const ERROR: TextStyle = { color: colors.RED, textAlign: "right", marginTop: 2 }

@@ -18,6 +18,7 @@ export const A11Y = {
   showPassword: () => "הצגת הסיסמה",
   hidePassword: () => "הסתרת הסיסמה",
   loading: () => "טוען",
+  required: () => "שדה חובה",
 } as const
 
 export interface A11yStateInput {
@@ -69,6 +70,20 @@ export function autoCompleteKind<T extends string>(kind: T): T {
 
 /** A part of a control that the control's own name and states already say (a busy spinner): unsaid in the browser. */
 export const HIDDEN_IN_BROWSER = (Platform.OS === "web" ? { "aria-hidden": true } : {}) as object
+
+/**
+ * A press area round controls of its own (a list cell round a card, a field's frame round its input): out of
+ * the browser's tab order, where react-native-web makes every pressable a tab stop.
+ */
+export const OUT_OF_TAB_ORDER = (Platform.OS === "web" ? { tabIndex: null } : {}) as object
+
+/**
+ * A second press area for what a named control beside it already does (a card's picture, which its
+ * button opens too): the pointer's alone in the browser, neither a tab stop nor read out.
+ */
+export const POINTER_ONLY_IN_BROWSER = (
+  Platform.OS === "web" ? { role: "none", tabIndex: null, "aria-hidden": true } : {}
+) as object
 
 /** The name of a spinner that stands alone: a screen reader says what is going on. */
 export const spinnerName = () => ({ accessibilityLabel: A11Y.loading(), "aria-label": A11Y.loading() })

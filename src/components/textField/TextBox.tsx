@@ -34,7 +34,7 @@ export function TextBox({
   ...rest
 }: TextBoxProps) {
   const setRef = usePushedValue(value, ref)
-  const { message, color } = messageLine(errorTx, error, info, errorColor)
+  const { message, color, isHint } = messageLine(errorTx, error, info, errorColor)
   return (
     <MaterialField
       variant="outlined"
@@ -44,6 +44,7 @@ export function TextBox({
       returnKeyType="done"
       inputContainerStyle={{ height: outlinedContainerHeight() }}
       error={message}
+      isHint={isHint}
       errorColor={color}
       baseColor={baseColor}
       tintColor={tintColor}

@@ -18,7 +18,7 @@ export interface TextFieldProps extends Omit<MaterialFieldProps, "error" | "valu
   placeholderColor?: string
   textColor?: string
   value?: string
-  /** Accepted from callers and shown nowhere. */
+  /** Shown nowhere; a screen reader hears that the field is required. */
   isRequired?: boolean
 }
 
@@ -63,7 +63,7 @@ export function TextField({
   ...rest
 }: TextFieldProps) {
   const setRef = usePushedValue(value, ref)
-  const { message, color } = messageLine(errorTx, error, info, errorColor)
+  const { message, color, isHint } = messageLine(errorTx, error, info, errorColor)
   return (
     <MaterialField
       variant="underlined"
@@ -74,6 +74,7 @@ export function TextField({
       inputContainerStyle={CENTRED}
       titleTextStyle={MESSAGE}
       error={message}
+      isHint={isHint}
       errorColor={color}
       baseColor={baseColor}
       tintColor={tintColor}

@@ -9,9 +9,9 @@ export function messageLine(
   error: string | undefined,
   info: string | undefined,
   errorColor: string | undefined,
-): { message: string; color: string } {
+): { message: string; color: string; isHint: boolean } {
   const errorText = resolveText(errorTx || undefined, error)
-  if (errorText) return { message: errorText, color: errorColor || colors.RED }
-  if (info) return { message: translate(info), color: colors.LIGHT_GREY_2 }
-  return { message: "", color: colors.LIGHT_GREY_2 }
+  if (errorText) return { message: errorText, color: errorColor || colors.RED, isHint: false }
+  if (info) return { message: translate(info), color: colors.LIGHT_GREY_2, isHint: true }
+  return { message: "", color: colors.LIGHT_GREY_2, isHint: false }
 }

@@ -15,6 +15,7 @@ import { Button } from "@/components/button/Button"
 import { CustomInput } from "@/components/customInput/CustomInput"
 import { DatePicker } from "@/components/datePicker/DatePicker"
 import { SelectField } from "@/components/selectField/SelectField"
+import { ErrorFocusScope, useErrorFocus } from "@/components/shared/fieldA11y"
 import { Text } from "@/components/text/Text"
 import { ENV } from "@/config"
 import { translate } from "@/i18n"
@@ -51,6 +52,7 @@ export const Profile = observer(function Profile() {
   const focused = useIsFocused()
   const { onScroll, resetScroll } = useTabBar()
   const scroll = useRef<ScrollView>(null)
+  const errorFocus = useErrorFocus()
   const record = user.loggedUser as ProfileRecord | undefined
 
   const [form, setForm] = useState<ProfileFormValues>(() => defaultsFromRecord(record))
@@ -128,6 +130,7 @@ export const Profile = observer(function Profile() {
     if (Object.keys(failures).length > 0) {
       setErrors(failures)
       scroll.current?.scrollTo({ y: FIELDS_WITH_MESSAGES_Y, animated: true })
+      errorFocus.focusFirstError()
       return
     }
     const forcedAtPress = user.isForceProfileUpdate
@@ -159,129 +162,133 @@ export const Profile = observer(function Profile() {
         <View style={HEADER}>
           <Text tx="profile.title" style={HEADER_TITLE} accessibilityRole="header" />
         </View>
-        <View style={FORM} key={`form-${generation}`}>
-          <ReadOnly labelTx="contactUs.form.fName" value={record?.member_name} />
-          <ReadOnly labelTx="contactUs.form.lName" value={record?.last_name} />
-          <ReadOnly labelTx="authScreens.register.memberID" value={record?.user_id} maxLength={9} />
-          <CustomInput
-            labelTx="authScreens.register.clubNumber"
-            isRequired
-            keyboardType="number-pad"
-            maxLength={9}
-            defaultValue={record?.club_number ?? ""}
-            disabled={hasClubNumber}
-          />
-          <SelectField
-            labelTx="authScreens.register.gender"
-            isRequired
-            options={GENDER_OPTIONS}
-            defaultValue={genderShown(record?.member_gender)}
-            onChange={(option) => setField("gender", String(option.value))}
-            error={errorOf("gender")}
-          />
-          <DatePicker
-            labelTx="authScreens.register.birthDate"
-            isRequired
-            dateFormat="yyyy-MM-dd"
-            locale="he-IL"
-            defaultValue={record?.member_birthday ?? undefined}
-            readonly={hasBirthday}
-            maximumDate={new Date()}
-            onConfirm={(date) => setField("date_of_birth", date)}
-          />
-          <CustomInput
-            labelTx="authScreens.register.childrenNumber"
-            keyboardType="number-pad"
-            maxLength={3}
-            value={form.num_children}
-            onChangeText={(text) => setField("num_children", text === "" ? "0" : text)}
-            error={errorOf("num_children")}
-          />
-          <ReadOnly
-            labelTx="authScreens.register.mobilePhone"
-            value={record?.member_mobile}
-            isRequired
-            error={errorOf("mobile_phone_number")}
-          />
-          <Pressable
-            onPress={() => void linking.openURL(ENV.MEMBER_DETAILS_URL).catch(() => undefined)}
-            accessibilityRole="link"
-            style={LINK}
-          >
-            <Text tx="profile.toUpdateDetailsClickHere" style={LINK_TEXT} />
-          </Pressable>
-          <ReadOnly
-            labelTx="authScreens.register.anotherPhone"
-            value={record?.member_phone}
-            error={errorOf("other_phone")}
-          />
-          <View style={EMAIL_ROW}>
+        <ErrorFocusScope focus={errorFocus}>
+          <View style={FORM} key={`form-${generation}`}>
+            <ReadOnly labelTx="contactUs.form.fName" value={record?.member_name} />
+            <ReadOnly labelTx="contactUs.form.lName" value={record?.last_name} />
+            <ReadOnly labelTx="authScreens.register.memberID" value={record?.user_id} maxLength={9} />
             <CustomInput
-              containerStyle={EMAIL_FIELD}
-              labelTx="profile.emailAdress"
+              labelTx="authScreens.register.clubNumber"
               isRequired
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={form.member_email}
-              onChangeText={(text) => {
-                setField("member_email", text)
-                email.onTyped()
-                clearError("member_email")
-              }}
-              error={errorOf("member_email")}
-              renderRightAccessory={() =>
-                email.verified && form.member_email !== "" ? (
-                  <Text text="✓" style={CHECK_MARK} accessibilityLabel={translate("profile.checkEmail")} />
-                ) : null
-              }
+              keyboardType="number-pad"
+              maxLength={9}
+              defaultValue={record?.club_number ?? ""}
+              disabled={hasClubNumber}
             />
-            {!email.verified ? (
-              <Pressable
-                onPress={() => void email.requestCode(form.member_email)}
-                disabled={email.requesting}
-                accessibilityRole="button"
-                accessibilityState={{ busy: email.requesting, disabled: email.requesting }}
-                aria-busy={email.requesting}
-                style={CHECK_BUTTON}
-              >
-                {email.requesting ? (
-                  <ActivityIndicator size="small" color={colors.WHITE} />
-                ) : (
-                  <Text tx="profile.checkEmail" style={CHECK_BUTTON_TEXT} />
-                )}
-              </Pressable>
+            <SelectField
+              labelTx="authScreens.register.gender"
+              isRequired
+              options={GENDER_OPTIONS}
+              defaultValue={genderShown(record?.member_gender)}
+              onChange={(option) => setField("gender", String(option.value))}
+              error={errorOf("gender")}
+            />
+            <DatePicker
+              labelTx="authScreens.register.birthDate"
+              isRequired
+              dateFormat="yyyy-MM-dd"
+              locale="he-IL"
+              defaultValue={record?.member_birthday ?? undefined}
+              readonly={hasBirthday}
+              maximumDate={new Date()}
+              onConfirm={(date) => setField("date_of_birth", date)}
+            />
+            <CustomInput
+              labelTx="authScreens.register.childrenNumber"
+              keyboardType="number-pad"
+              maxLength={3}
+              value={form.num_children}
+              onChangeText={(text) => setField("num_children", text === "" ? "0" : text)}
+              error={errorOf("num_children")}
+            />
+            <ReadOnly
+              labelTx="authScreens.register.mobilePhone"
+              value={record?.member_mobile}
+              isRequired
+              error={errorOf("mobile_phone_number")}
+            />
+            <Pressable
+              onPress={() => void linking.openURL(ENV.MEMBER_DETAILS_URL).catch(() => undefined)}
+              accessibilityRole="link"
+              style={LINK}
+            >
+              <Text tx="profile.toUpdateDetailsClickHere" style={LINK_TEXT} />
+            </Pressable>
+            <ReadOnly
+              labelTx="authScreens.register.anotherPhone"
+              value={record?.member_phone}
+              error={errorOf("other_phone")}
+            />
+            <View style={EMAIL_ROW}>
+              <CustomInput
+                containerStyle={EMAIL_FIELD}
+                labelTx="profile.emailAdress"
+                isRequired
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={form.member_email}
+                onChangeText={(text) => {
+                  setField("member_email", text)
+                  email.onTyped()
+                  clearError("member_email")
+                }}
+                error={errorOf("member_email")}
+                renderRightAccessory={() =>
+                  email.verified && form.member_email !== "" ? (
+                    <Text text="✓" style={CHECK_MARK} accessibilityLabel={translate("profile.checkEmail")} />
+                  ) : null
+                }
+              />
+              {!email.verified ? (
+                <Pressable
+                  onPress={() => void email.requestCode(form.member_email)}
+                  disabled={email.requesting}
+                  accessibilityRole="button"
+                  accessibilityState={{ busy: email.requesting, disabled: email.requesting }}
+                  aria-busy={email.requesting}
+                  style={CHECK_BUTTON}
+                >
+                  {email.requesting ? (
+                    <ActivityIndicator size="small" color={colors.WHITE} />
+                  ) : (
+                    <Text tx="profile.checkEmail" style={CHECK_BUTTON_TEXT} />
+                  )}
+                </Pressable>
+              ) : null}
+            </View>
+            <ProfileAddress
+              address={form.address}
+              setAddress={(change) =>
+                setForm((current) => ({ ...current, address: { ...current.address, ...change } }))
+              }
+              lookUps={reference}
+              errorOf={errorOf}
+              generation={generation}
+            />
+            <ProfileInterests marks={marks} setMarks={setMarks} />
+            <ProfileConsents
+              termsAtFirst={record?.member_terms_accept === "Y"}
+              marketingAtFirst={record?.marketing_legal_consent === "Y"}
+              onTerms={(checked) => {
+                setTermsAccepted(checked)
+                setField("member_accept_terms", checked ? "1" : "0")
+              }}
+              onMarketing={(checked) => setMarketingChoice(checked ? "Y" : "N")}
+            />
+            {successText ? (
+              <Text preset="normalBlue" text={successText} style={SUCCESS} accessibilityRole="alert" />
             ) : null}
+            <Button
+              preset="baseDisabled"
+              tx="authScreens.register.submitButton"
+              disabled={!termsAccepted || saving}
+              activityIndicator={saving}
+              onPress={() => void save()}
+              style={termsAccepted ? SAVE_ON : undefined}
+              textStyle={termsAccepted ? SAVE_TEXT_ON : undefined}
+            />
           </View>
-          <ProfileAddress
-            address={form.address}
-            setAddress={(change) => setForm((current) => ({ ...current, address: { ...current.address, ...change } }))}
-            lookUps={reference}
-            errorOf={errorOf}
-            generation={generation}
-          />
-          <ProfileInterests marks={marks} setMarks={setMarks} />
-          <ProfileConsents
-            termsAtFirst={record?.member_terms_accept === "Y"}
-            marketingAtFirst={record?.marketing_legal_consent === "Y"}
-            onTerms={(checked) => {
-              setTermsAccepted(checked)
-              setField("member_accept_terms", checked ? "1" : "0")
-            }}
-            onMarketing={(checked) => setMarketingChoice(checked ? "Y" : "N")}
-          />
-          {successText ? (
-            <Text preset="normalBlue" text={successText} style={SUCCESS} accessibilityRole="alert" />
-          ) : null}
-          <Button
-            preset="baseDisabled"
-            tx="authScreens.register.submitButton"
-            disabled={!termsAccepted || saving}
-            activityIndicator={saving}
-            onPress={() => void save()}
-            style={termsAccepted ? SAVE_ON : undefined}
-            textStyle={termsAccepted ? SAVE_TEXT_ON : undefined}
-          />
-        </View>
+        </ErrorFocusScope>
         <View style={{ height: TabBarHeight }} />
       </ScrollView>
       <OTPValidationModal

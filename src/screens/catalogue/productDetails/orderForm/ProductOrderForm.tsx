@@ -5,6 +5,7 @@ import type { StackNavigationProp } from "@react-navigation/stack"
 import { observer } from "mobx-react-lite"
 
 import { Button } from "@/components/button/Button"
+import { ErrorFocusScope, useErrorFocus } from "@/components/shared/fieldA11y"
 import { Text } from "@/components/text/Text"
 import { useStores } from "@/models"
 import { recordsOf } from "@/models/helpers/answers"
@@ -66,6 +67,7 @@ export const ProductOrderForm = observer(function ProductOrderForm(props: Produc
   const [addressOpen, setAddressOpen] = useState(false)
   const [giftBusy, setGiftBusy] = useState(false)
   const shipping = useShippingForm(props.providerID)
+  const errorFocus = useErrorFocus()
 
   const items = orderItems(productItems, hasVariations)
   const hasLines = items.length > 0
@@ -88,6 +90,7 @@ export const ProductOrderForm = observer(function ProductOrderForm(props: Produc
     const details = shipping.submit()
     if (!details) {
       props.onFormError()
+      errorFocus.focusFirstError()
       return
     }
     void locked(async () => {
@@ -129,7 +132,9 @@ export const ProductOrderForm = observer(function ProductOrderForm(props: Produc
           {providerMissing ? (
             <Text tx="productDetails.noDeliveryProvider" style={NOTICE} accessibilityRole="alert" />
           ) : null}
-          <DeliveryAddressForm form={shipping} />
+          <ErrorFocusScope focus={errorFocus}>
+            <DeliveryAddressForm form={shipping} />
+          </ErrorFocusScope>
           <Button
             tx="productDetails.order"
             preset={hasLines && !providerMissing ? "primaryBlue" : "baseDisabled"}
