@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Locator, Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, FIXED_CODE, ID_MEMBER, signedIn, useHarness } from "./support"
+import { audit, FIXED_CODE, ID_MEMBER, signedIn, signIn, useHarness } from "./support"
 
 /** Presses Tab until `target` holds the focus, as a keyboard user would; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 40) {
@@ -20,6 +20,55 @@ async function tabTo(page: Page, target: Locator, limit = 40) {
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest("[data-testid]")?.getAttribute("data-testid") ?? null)
+
+interface Stop {
+  testId: string | null
+  role: string
+  name: string
+  /** The product card the stop lies in, counted in the page's order; -1 outside every card. */
+  card: number
+}
+
+/**
+ * Presses Tab from the top of the page until the focus reaches `last`, and tells each stop on the way: its
+ * test id, its role (the element's own for an input or a button) and name, and the product card it lies in.
+ */
+async function tabStops(page: Page, last: string, limit = 150): Promise<Stop[]> {
+  await page.evaluate(() => {
+    document
+      .querySelectorAll('[data-testid="product-card"]')
+      .forEach((card, at) => card.setAttribute("data-card", `${at}`))
+    // the walk starts at the top of the page, whatever had the focus
+    document.body.tabIndex = -1
+    document.body.focus()
+    document.body.removeAttribute("tabindex")
+  })
+  const stops: Stop[] = []
+  while (stops.length < limit) {
+    await page.keyboard.press("Tab")
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement
+      const own = { INPUT: "textbox", BUTTON: "button", A: "link" } as Record<string, string>
+      return {
+        testId: element.closest("[data-testid]")?.getAttribute("data-testid") ?? null,
+        role: element.getAttribute("role") ?? own[element.tagName] ?? "",
+        name: (element.getAttribute("aria-label") ?? element.innerText ?? "").trim(),
+        card: Number(element.closest("[data-card]")?.getAttribute("data-card") ?? -1),
+      }
+    })
+    stops.push(stop)
+    if (stop.testId === last) return stops
+  }
+  assert.fail(`Tab never reached ${last}: ${JSON.stringify(stops.slice(-5))}`)
+}
+
+/** Each product card's stops, by their test ids: the heart, then the button that opens the product. */
+function stopsPerCard(stops: Stop[]) {
+  const cards = new Map<number, string[]>()
+  for (const stop of stops)
+    if (stop.card >= 0) cards.set(stop.card, [...(cards.get(stop.card) ?? []), stop.testId ?? ""])
+  return [...cards.values()]
+}
 
 describe("the app by keyboard alone", () => {
   const harness = useHarness()
@@ -82,6 +131,54 @@ describe("the app by keyboard alone", () => {
     await page.getByTestId("wallet-popup").waitFor()
     await page.keyboard.press("Escape")
     await page.getByTestId("wallet-popup").waitFor({ state: "detached" })
+    await context.close()
+  })
+
+  it("walks home, the favourites and the search results to the tab bar in a Hebrew reader's order, two stops a product", async () => {
+    const { page, context } = await harness().newPage()
+    await page.goto(WEB_ORIGIN)
+    await signIn(page)
+    await page.getByTestId("product-card").first().waitFor()
+
+    const home = await tabStops(page, "tab-orders")
+    assert.deepEqual(
+      home.slice(0, 4).map((stop) => stop.testId),
+      ["header-search", "header-logo", "header-channel", "strip-item-home"],
+      "the header from its right end, then the strip from its home item",
+    )
+    assert.deepEqual(
+      home.filter((stop) => !stop.role || !stop.name),
+      [],
+      "every stop is a named control: no wrapper takes the focus",
+    )
+    const cards = stopsPerCard(home)
+    assert.ok(cards.length >= 6, `the walk passed ${cards.length} product cards`)
+    for (const card of cards) assert.deepEqual(card, ["product-heart", "product-button"])
+    assert.ok(home.length < 60, `home takes ${home.length} presses of Tab to reach the tab bar`)
+    await audit(page, "home, walked by keyboard")
+
+    await page.getByTestId("tab-wishlist").click()
+    await page.getByTestId("wishlist-header").waitFor()
+    await page.locator('[data-testid="product-card"]:visible').first().waitFor()
+    const favourites = await tabStops(page, "tab-orders")
+    assert.ok(stopsPerCard(favourites).length > 0, "the walk passed the favourites")
+    for (const card of stopsPerCard(favourites)) assert.deepEqual(card, ["product-heart", "product-button"])
+    assert.deepEqual(
+      favourites.filter((stop) => !stop.role || !stop.name),
+      [],
+    )
+
+    await page.locator('[data-testid="header-search"]:visible').click()
+    await page.getByTestId("search-input").fill("כרטיס")
+    await page.keyboard.press("Enter")
+    await page.locator('[data-testid="search-results"] [data-testid="product-card"]').first().waitFor()
+    const results = await tabStops(page, "tab-orders")
+    assert.ok(stopsPerCard(results).length > 0, "the walk passed the search results")
+    for (const card of stopsPerCard(results)) assert.deepEqual(card, ["product-heart", "product-button"])
+    assert.deepEqual(
+      results.filter((stop) => !stop.role || !stop.name),
+      [],
+    )
     await context.close()
   })
 })

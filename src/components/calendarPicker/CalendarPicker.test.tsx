@@ -1,4 +1,5 @@
 import React from "react"
+import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import { CalendarPicker } from "./CalendarPicker"
@@ -16,11 +17,15 @@ describe("CalendarPicker", () => {
     expect(onDateChange).toHaveBeenCalledWith(new Date(2026, 2, 15), "START_DATE")
   })
 
-  it("puts Sunday in the rightmost column under its letter", async () => {
+  it("puts Sunday in the rightmost column under its letter, first in a Hebrew reader's order", async () => {
     await render(<CalendarPicker width={350} initialDate={MARCH} />)
-    // 1 March 2026 is a Sunday: the first row holds it alone, at the row's last (rightmost) place.
+    // 1 March 2026 is a Sunday: the first row holds it alone, first of the row, which is drawn from the right.
     const firstRow = screen.getByRole("button", { name: "1 מרץ 2026" }).parent!
-    expect(firstRow.children.at(-1)).toBe(screen.getByRole("button", { name: "1 מרץ 2026" }))
+    expect(firstRow.children[0]).toBe(screen.getByRole("button", { name: "1 מרץ 2026" }))
+    expect(StyleSheet.flatten(firstRow.props.style).flexDirection).toBe("row-reverse")
+    const letters = screen.getByText("א").parent!
+    expect(letters.children[0]).toBe(screen.getByText("א"))
+    expect(StyleSheet.flatten(letters.props.style).flexDirection).toBe("row-reverse")
   })
 
   it("moves between months and refuses days outside its limits", async () => {

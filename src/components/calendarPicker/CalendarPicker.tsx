@@ -5,7 +5,7 @@ import dayjs from "dayjs"
 import { colors } from "@/theme"
 
 import { Text } from "../text/Text"
-import { a11yState, pressArea } from "../shared/a11y"
+import { a11yState, MIN_TARGET, pressArea } from "../shared/a11y"
 
 export const HEBREW_MONTHS = [
   "ינואר",
@@ -69,6 +69,11 @@ export function CalendarPicker({
 }: CalendarPickerProps) {
   const [month, setMonth] = useState(() => dayjs(selectedStartDate ?? initialDate ?? new Date()).startOf("month"))
   const cell = width / 7
+  // a day is a control: at least 44 high, whatever the width
+  const rowHeight = Math.max(cell * 0.8, MIN_TARGET)
+  // in reading order: with Sunday at the right, the row is drawn reversed so that Sunday comes first
+  const inReadingOrder = <T,>(cells: readonly T[]) => (rightToLeft ? [...cells].reverse() : [...cells])
+  const row = rightToLeft ? ROW_REVERSED : ROW
   const column = (day: dayjs.Dayjs) => (rightToLeft ? 6 - day.day() : day.day())
   const weeks: (dayjs.Dayjs | null)[][] = []
   let week: (dayjs.Dayjs | null)[] = Array(7).fill(null)
@@ -85,7 +90,7 @@ export function CalendarPicker({
   const title = `${months[month.month()] ?? ""} ${month.year()}`
 
   return (
-    <View style={{ width, height }} testID="calendar-picker">
+    <View style={{ width, minHeight: height }} testID="calendar-picker">
       <View style={HEADER}>
         <Pressable
           onPress={() => setMonth((shown) => shown.subtract(1, "month"))}
@@ -107,8 +112,8 @@ export function CalendarPicker({
           {nextComponent ?? <Text preset="plain" text="›" style={ARROW} />}
         </Pressable>
       </View>
-      <View style={StyleSheet.flatten([ROW, LABELS, dayLabelsWrapper])}>
-        {weekdays.map((letter, index) => (
+      <View style={StyleSheet.flatten([row, LABELS, dayLabelsWrapper])}>
+        {inReadingOrder(weekdays).map((letter, index) => (
           <Text
             key={index}
             preset="plain"
@@ -117,10 +122,10 @@ export function CalendarPicker({
           />
         ))}
       </View>
-      {weeks.map((days, row) => (
-        <View key={row} style={ROW}>
-          {days.map((day, index) => {
-            if (!day) return <View key={index} style={{ width: cell, height: cell * 0.8 }} />
+      {weeks.map((days, place) => (
+        <View key={place} style={row}>
+          {inReadingOrder(days).map((day, index) => {
+            if (!day) return <View key={index} style={{ width: cell, height: rowHeight }} />
             const selected = selectedStartDate ? day.isSame(dayjs(selectedStartDate), "day") : false
             const disabled = outside(day)
             return (
@@ -131,7 +136,7 @@ export function CalendarPicker({
                 accessibilityRole="button"
                 accessibilityLabel={`${day.date()} ${months[day.month()] ?? ""} ${day.year()}`}
                 {...a11yState({ selected, disabled }, "button")}
-                style={{ width: cell, height: cell * 0.8, justifyContent: "center", alignItems: "center" }}
+                style={{ width: cell, height: rowHeight, justifyContent: "center", alignItems: "center" }}
               >
                 <View style={[DAY, selected && { backgroundColor: selectedDayColor }]}>
                   <Text
@@ -163,6 +168,7 @@ const HEADER: ViewStyle = {
 const TITLE: TextStyle = { fontSize: 16, fontWeight: "bold", color: colors.BLACK }
 const ARROW: TextStyle = { fontSize: 22, color: colors.BLACK, paddingHorizontal: 8 }
 const ROW: ViewStyle = { flexDirection: "row" }
+const ROW_REVERSED: ViewStyle = { flexDirection: "row-reverse" }
 const LABELS: ViewStyle = {
   borderTopWidth: StyleSheet.hairlineWidth,
   borderBottomWidth: StyleSheet.hairlineWidth,

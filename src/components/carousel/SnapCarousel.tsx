@@ -56,6 +56,11 @@ export interface SnapCarouselProps<T> {
   testID?: string
   accessible?: boolean
   importantForAccessibility?: "auto" | "yes" | "no" | "no-hide-descendants"
+  /**
+   * The strip itself is a tab stop in the browser, so a keyboard can scroll it: for items with no control of
+   * their own (card faces). Items with controls are reached by Tab, which scrolls them into view.
+   */
+  focusable?: boolean
   ref?: React.Ref<SnapCarouselHandle>
   /** Accepted for callers of other carousels; items always lie side by side. */
   layout?: string
@@ -96,6 +101,7 @@ export function SnapCarousel<T>({
   testID,
   accessible,
   importantForAccessibility,
+  focusable = false,
   ref,
 }: SnapCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null)
@@ -267,8 +273,7 @@ export function SnapCarousel<T>({
     testID,
     accessible,
     importantForAccessibility,
-    // a keyboard can scroll the strip in the browser
-    focusable: Platform.OS === "web" ? true : undefined,
+    focusable: Platform.OS === "web" && focusable ? true : undefined,
   }
 
   if (useScrollView) {

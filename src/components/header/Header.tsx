@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
-import { BackHandler, Pressable, StyleSheet, View } from "react-native"
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from "react-native"
 
 import { Logo } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
@@ -16,7 +16,7 @@ import { BackIcon, CloseIcon, SearchIcon, WhatsappIcon } from "../tabBar/shellIc
 
 import { SearchBar } from "./SearchBar"
 import { headerBackAction, searchIconAction, showsBackButton } from "./searchTerm"
-import { pressArea, slopToTarget } from "../shared/a11y"
+import { MIN_TARGET, pressArea, slopToTarget } from "../shared/a11y"
 import { useEscapeKey } from "../shared/useEscapeKey"
 
 export interface HeaderNavigation {
@@ -41,6 +41,26 @@ export interface HeaderProps {
 }
 
 const LEFT_TO_RIGHT_MARK = "\u200E"
+
+/**
+ * How the bar fits its window. The drawn design, three equal columns, needs a phone's width; narrower (a
+ * small phone, a zoomed page) the columns take what their content needs, so nothing overlaps, and at the
+ * narrowest the channel button keeps its icon and its name alone and the logo shrinks to the room left.
+ */
+export function headerFit(windowWidth: number): {
+  columns: "equal" | "content"
+  compact: boolean
+  logoWidth: number
+} {
+  if (windowWidth >= 380) return { columns: "equal", compact: false, logoWidth: LOGO_WIDTH }
+  if (windowWidth >= 300) return { columns: "content", compact: false, logoWidth: LOGO_WIDTH }
+  // the bar's own padding, then the back, channel and search buttons, each a plain 44 square
+  const room = windowWidth - 2 * COMPACT_PADDING - 3 * MIN_TARGET
+  return { columns: "content", compact: true, logoWidth: Math.max(MIN_LOGO_WIDTH, Math.min(LOGO_WIDTH, room)) }
+}
+const LOGO_WIDTH = 70
+const MIN_LOGO_WIDTH = 32
+const COMPACT_PADDING = 8
 
 /** Leaving the app from the home screen asks first; only its two buttons close the question. */
 export function exitMessage(): void {
@@ -87,6 +107,7 @@ export const Header = observer(function Header({ route, previous, navigation, st
   }, [showOverlay, uiState, navigation, routeName])
 
   useEscapeKey(showOverlay, () => uiState.closeOverlay())
+  const fit = headerFit(useWindowDimensions().width)
 
   if (currentUserState.isForceProfileUpdate) return null
 
@@ -139,51 +160,16 @@ export const Header = observer(function Header({ route, previous, navigation, st
 
   const closeIconShown = showOverlay || routeName === "search"
 
+  // Right to left, as a Hebrew reader meets them (search, logo, channel, back); the bar is drawn reversed.
   return (
-    <View style={STYLES.bar} testID="stack-header">
-      <View style={[STYLES.column, STYLES.left]}>
-        {showsBackButton(routeName, Boolean(previous)) ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate("accessibility.backButton")}
-            onPress={goBack}
-            hitSlop={10}
-            style={pressArea(STYLES.back, 10)}
-            testID="header-back"
-          >
-            <BackIcon width={24} height={24} />
-          </Pressable>
-        ) : null}
-        <Pressable accessibilityRole="button" onPress={openChannel} style={pressArea(STYLES.channel, { vertical: 2 })}>
-          <View style={STYLES.channelLine}>
-            <WhatsappIcon width={24} height={24} />
-            <Text preset="none" style={[STYLES.channelText, STYLES.channelFirst]} tx="common.subscribeWhatsApp1" />
-          </View>
-          <Text
-            preset="none"
-            style={STYLES.channelText}
-            text={`${LEFT_TO_RIGHT_MARK}${translate("common.subscribeWhatsApp2")}`}
-          />
-        </Pressable>
-      </View>
-      <View style={[STYLES.column, STYLES.center]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate("accessibility.backButton")}
-          onPress={goHome}
-          style={pressArea(undefined, { vertical: 2 })}
-          testID="header-logo"
-        >
-          <Logo width={70} height={40} fill={colors.BLUE} />
-        </Pressable>
-      </View>
-      <View style={[STYLES.column, STYLES.right]}>
+    <View style={[STYLES.bar, fit.compact ? STYLES.compactBar : null]} testID="stack-header">
+      <View style={[STYLES.column, STYLES.right, fit.columns === "content" && STYLES.side]}>
         {routeName !== "orderSummary" ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate("accessibility.search")}
             onPress={handleSearchIconPress}
-            style={pressArea(STYLES.searchIcon, slopToTarget(30))}
+            style={fit.compact ? STYLES.compactButton : pressArea(STYLES.searchIcon, slopToTarget(30))}
             testID="header-search"
           >
             {closeIconShown ? (
@@ -194,6 +180,59 @@ export const Header = observer(function Header({ route, previous, navigation, st
           </Pressable>
         ) : null}
       </View>
+      <View style={[STYLES.column, STYLES.center]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate("accessibility.backButton")}
+          onPress={goHome}
+          style={pressArea(STYLES.logo, { vertical: 2 })}
+          testID="header-logo"
+        >
+          <Logo width={fit.logoWidth} height={(fit.logoWidth * 40) / LOGO_WIDTH} fill={colors.BLUE} />
+        </Pressable>
+      </View>
+      <View style={[STYLES.column, STYLES.left, fit.columns === "content" && STYLES.side]}>
+        {!fit.compact ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={openChannel}
+            style={pressArea(STYLES.channel, { vertical: 2 })}
+            testID="header-channel"
+          >
+            <View style={STYLES.channelLine}>
+              <WhatsappIcon width={24} height={24} />
+              <Text preset="none" style={[STYLES.channelText, STYLES.channelFirst]} tx="common.subscribeWhatsApp1" />
+            </View>
+            <Text
+              preset="none"
+              style={STYLES.channelText}
+              text={`${LEFT_TO_RIGHT_MARK}${translate("common.subscribeWhatsApp2")}`}
+            />
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${translate("common.subscribeWhatsApp1")} ${translate("common.subscribeWhatsApp2")}`}
+            onPress={openChannel}
+            style={STYLES.compactButton}
+            testID="header-channel"
+          >
+            <WhatsappIcon width={24} height={24} />
+          </Pressable>
+        )}
+        {showsBackButton(routeName, Boolean(previous)) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate("accessibility.backButton")}
+            onPress={goBack}
+            hitSlop={10}
+            style={fit.compact ? STYLES.compactButton : pressArea(STYLES.back, 10)}
+            testID="header-back"
+          >
+            <BackIcon width={24} height={24} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   )
 })
@@ -201,7 +240,7 @@ export const Header = observer(function Header({ route, previous, navigation, st
 const STYLES = StyleSheet.create({
   bar: {
     height: HeaderHeight,
-    flexDirection: "row",
+    flexDirection: "row-reverse",
     alignItems: "center",
     backgroundColor: colors.HEADER_BLUE,
     ...SHADOW,
@@ -209,10 +248,18 @@ const STYLES = StyleSheet.create({
     paddingHorizontal: 10,
   },
   column: { flex: 1, flexDirection: "row", alignItems: "center" },
-  left: { justifyContent: "flex-start" },
+  // narrower than the design: a side column as wide as its content, the logo's column the rest
+  side: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
+  compactBar: { paddingHorizontal: COMPACT_PADDING },
+  // a press area that reaches past its icon would reach past the window's edge here
+  compactButton: { width: MIN_TARGET, height: MIN_TARGET, alignItems: "center", justifyContent: "center" },
+  logo: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: "center", justifyContent: "center" },
+  // reversed too: the channel, then the back button at the left edge
+  left: { flexDirection: "row-reverse", justifyContent: "flex-end" },
   center: { justifyContent: "center" },
   right: { justifyContent: "flex-end" },
-  back: { marginRight: 6 },
+  // the press area reaches 10 past the icon: as far from the channel button, so the two never overlap
+  back: { marginRight: 10 },
   channel: { justifyContent: "center" },
   channelLine: { flexDirection: "row", alignItems: "center" },
   channelFirst: { marginLeft: 4 },

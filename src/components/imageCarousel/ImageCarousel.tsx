@@ -7,7 +7,7 @@ import { colors } from "@/theme"
 import { SnapCarousel, type SnapCarouselHandle } from "../carousel/SnapCarousel"
 import { Button } from "../button/Button"
 import { ArrowLeftBlack, ArrowRightBlack } from "../icons/vectorIcons"
-import { A11Y } from "../shared/a11y"
+import { A11Y, MIN_TARGET } from "../shared/a11y"
 import { Text } from "../text/Text"
 import { YoutubePlayer } from "../youtube/YoutubePlayer"
 
@@ -77,25 +77,31 @@ export function ImageCarousel({ data, pickedMatrixImageId }: ImageCarouselProps)
         itemWidth={WIDTH}
         loop
         scrollDuration={500}
+        // the slides hold no control: the strip itself takes the keyboard
+        focusable
         onSnapToItem={(index) => setPosition(galleryPosition(index, count))}
       />
       <View style={COUNTER_PLATE} />
       <Text preset="plain" text={`${position + 1}/${count}`} style={COUNTER} testID="gallery-counter" />
       <Button
         preset="base"
-        style={[ARROW, LEFT]}
+        style={[ARROW_AREA, LEFT]}
         onPress={() => carousel.current?.snapToPrev()}
         accessibilityLabel={A11Y.previous()}
       >
-        <ArrowLeftBlack fill="#292D32" width={20} />
+        <View style={ARROW}>
+          <ArrowLeftBlack fill="#292D32" width={20} />
+        </View>
       </Button>
       <Button
         preset="base"
-        style={[ARROW, RIGHT]}
+        style={[ARROW_AREA, RIGHT]}
         onPress={() => carousel.current?.snapToNext()}
         accessibilityLabel={A11Y.next()}
       >
-        <ArrowRightBlack fill="#292D32" width={20} />
+        <View style={ARROW}>
+          <ArrowRightBlack fill="#292D32" width={20} />
+        </View>
       </Button>
     </View>
   )
@@ -122,13 +128,24 @@ const COUNTER: TextStyle = {
   color: colors.BLACK,
   fontSize: 14,
 }
-const ARROW: ViewStyle = {
+const ARROW_SIZE = 30
+const AREA_SIZE = Math.max(ARROW_SIZE, MIN_TARGET)
+const INSET = (AREA_SIZE - ARROW_SIZE) / 2
+// the drawn arrow, 30 square, in a press area of 44 centred on it
+const ARROW_AREA: ViewStyle = {
   position: "absolute",
-  top: HEIGHT / 2 - 15,
-  width: 30,
-  height: 30,
+  top: HEIGHT / 2 - AREA_SIZE / 2,
+  width: AREA_SIZE,
+  height: AREA_SIZE,
+  borderRadius: 0,
+}
+const ARROW: ViewStyle = {
+  width: ARROW_SIZE,
+  height: ARROW_SIZE,
   borderRadius: 8,
   backgroundColor: colors.WHITE,
+  alignItems: "center",
+  justifyContent: "center",
 }
-const LEFT: ViewStyle = { left: 16 }
-const RIGHT: ViewStyle = { right: 16 }
+const LEFT: ViewStyle = { left: 16 - INSET }
+const RIGHT: ViewStyle = { right: 16 - INSET }

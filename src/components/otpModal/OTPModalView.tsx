@@ -141,21 +141,6 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
           ) : null}
 
           <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate("profile.approve")}
-              {...a11yState({ disabled: approveDisabled, busy: loading })}
-              disabled={approveDisabled}
-              onPress={() => void approve()}
-              style={[styles.approve, approveDisabled ? styles.approveDisabled : null]}
-              testID="otp-modal-approve"
-            >
-              {loading ? (
-                <ActivityIndicator size="small" color={colors.WHITE} testID="otp-modal-busy" {...HIDDEN_IN_BROWSER} />
-              ) : (
-                <Text tx="profile.approve" style={styles.approveText} />
-              )}
-            </Pressable>
             <CustomInput
               containerStyle={styles.field}
               inputContainerStyle={styles.inputBox}
@@ -171,6 +156,21 @@ export const OTPModalView = observer(function OTPModalView({ ui, user, navigate 
               autoComplete={autoCompleteKind("sms-otp")}
               testID="otp-modal-code"
             />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate("profile.approve")}
+              {...a11yState({ disabled: approveDisabled, busy: loading })}
+              disabled={approveDisabled}
+              onPress={() => void approve()}
+              style={[styles.approve, approveDisabled ? styles.approveDisabled : null]}
+              testID="otp-modal-approve"
+            >
+              {loading ? (
+                <ActivityIndicator size="small" color={colors.WHITE} testID="otp-modal-busy" {...HIDDEN_IN_BROWSER} />
+              ) : (
+                <Text tx="profile.approve" style={styles.approveText} />
+              )}
+            </Pressable>
           </View>
 
           <Text tx={stepUpDescriptionKey(target)} style={styles.description} />
@@ -196,8 +196,9 @@ const styles = StyleSheet.create({
     backgroundColor: "#E9F7E1",
   },
   sentText: { flex: 1, fontSize: 14, lineHeight: 19, color: colors.MAIN_BLUE, fontWeight: "normal", textAlign: "left" },
-  // a narrow (zoomed) window puts the field under the button, at a width that can still be typed in
-  row: { marginTop: 16, flexDirection: "row", flexWrap: "wrap", gap: 12, alignItems: "center" },
+  // the field first, at the right where a Hebrew reader starts; a narrow (zoomed) window puts it under the
+  // button, at a width that can still be typed in
+  row: { marginTop: 16, flexDirection: "row-reverse", flexWrap: "wrap-reverse", gap: 12, alignItems: "center" },
   field: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
   inputBox: { height: 44, borderWidth: 1, borderColor: colors.GREY_D1D1D1, borderRadius: 8, paddingHorizontal: 12 },
   input: { flex: 1, minWidth: 0, fontSize: 18, color: colors.MAIN_BLUE, textAlign: "right" },

@@ -67,6 +67,16 @@ describe("tab bar", () => {
     expect(calls.filter((c) => c === "getChits")).toHaveLength(1)
   })
 
+  it("gives the tabs in a Hebrew reader's order, from the right, each named by its place from the left", async () => {
+    await drawBar()
+    expect(screen.getAllByRole("tab").map((tab) => tab.props.accessibilityLabel)).toEqual([
+      "הזמנות מיקום 4 מתוך 4",
+      "התווים שלך מיקום 3 מתוך 4",
+      "מועדפים מיקום 2 מתוך 4",
+      "עוד מיקום 1 מתוך 4",
+    ])
+  })
+
   it("has three tabs in catalog mode and still fetches the wallet list", async () => {
     const { calls } = await drawBar({}, true)
     expect(screen.getByRole("tab", { name: "הזמנות מיקום 3 מתוך 3" })).toBeTruthy()

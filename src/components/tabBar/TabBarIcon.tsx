@@ -2,7 +2,7 @@ import { useNavigationState } from "@react-navigation/native"
 import { reaction } from "mobx"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useMemo, useRef, useState } from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { Platform, Pressable, StyleSheet, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
@@ -191,7 +191,9 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
       ) : null}
       {showMore ? <TabMore moreMenuData={moreMenuData} logout={logout} onPressOut={() => setMoreOpen(false)} /> : null}
       <View style={STYLES.row} accessibilityRole="tablist">
-        {tabs.map((tab, index) => {
+        {/* Right to left, as a Hebrew reader meets them; each keeps the place its label counts from the left. */}
+        {[...tabs].reverse().map((tab) => {
+          const index = tabs.indexOf(tab)
           const isFocused = focused === tab.key
           const tint = isFocused ? colors.YELLOW : colors.MAIN_BLUE
           const label = translate(tab.labelKey)
@@ -201,6 +203,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
               key={tab.key}
               accessibilityRole="tab"
               accessibilityLabel={tabAccessibilityLabel(label, index + 1, tabs.length)}
+              {...placeInSet(index + 1, tabs.length)}
               {...a11yState({ selected: isFocused }, "tab")}
               onPress={() => press(tab.key)}
               style={STYLES.tab}
@@ -221,6 +224,10 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
   )
 })
 
+/** The browser's own count of a tab in its list, which would otherwise follow the reading order. */
+const placeInSet = (position: number, count: number) =>
+  (Platform.OS === "web" ? { "aria-posinset": position, "aria-setsize": count } : {}) as object
+
 const STYLES = StyleSheet.create({
   // Taps between the bar and the pop-ups reach the screen below.
   layer: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0, pointerEvents: "box-none" },
@@ -230,7 +237,7 @@ const STYLES = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: TabBarHeight,
-    flexDirection: "row",
+    flexDirection: "row-reverse",
     backgroundColor: colors.WHITE,
     borderTopWidth: 1,
     borderTopColor: colors.BORDER_GREY,

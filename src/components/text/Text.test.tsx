@@ -1,11 +1,11 @@
 import React from "react"
-import { StyleSheet } from "react-native"
+import { Platform, StyleSheet } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 
 import { colors, fonts } from "@/theme"
 
 import { presets } from "./Text.presets"
-import { Text } from "./Text"
+import { Text, textDirection } from "./Text"
 
 jest.mock("@/i18n", () => require("../shared/fakeI18n"))
 
@@ -66,5 +66,32 @@ describe("Text", () => {
     const onPress = jest.fn()
     await render(<Text text="x" numberOfLines={2} accessibilityRole="header" onPress={onPress} />)
     expect(screen.getByRole("header", { name: "x" }).props.numberOfLines).toBe(2)
+  })
+})
+
+describe("the direction of a text in the browser", () => {
+  it.each([
+    ["a text of the Hebrew table, whose colon follows a Latin word", "WhatsApp:", true, "rtl"],
+    ["a Hebrew name that opens with a Latin word", "iPhone 15 מארז", false, "rtl"],
+    ["a Latin name", "NORBICARD", false, undefined],
+    ["a phone number", "050-1234567", false, undefined],
+    ["a text that opens with a left-to-right mark", "\u200Eשלנו WhatsApp-ה", false, undefined],
+  ] as const)("%s: %s", (_case, content, fromTable, direction) => {
+    expect(textDirection(content, fromTable)).toBe(direction)
+  })
+
+  it("goes with a text drawn from a key, and only in the browser", async () => {
+    const platform = Platform as { OS: string }
+    const phone = platform.OS
+    try {
+      platform.OS = "web"
+      await render(<Text tx="test.label" />)
+      expect(screen.getByText("תווית").props.dir).toBe("rtl")
+      platform.OS = phone
+      await screen.rerender(<Text tx="test.label" />)
+      expect(screen.getByText("תווית").props.dir).toBeUndefined()
+    } finally {
+      platform.OS = phone
+    }
   })
 })

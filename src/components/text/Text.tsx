@@ -1,5 +1,5 @@
 import React from "react"
-import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from "react-native"
+import { Platform, StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from "react-native"
 
 import { translate, type TranslateOptions } from "@/i18n"
 import { colors, fonts } from "@/theme"
@@ -26,6 +26,28 @@ export function resolveText(tx?: string | null, text?: string | null, txOptions?
   return translated || text || ""
 }
 
+const HEBREW_LETTER = /[\u05D0-\u05EA]/
+/** A text that opens with a direction mark has chosen its direction itself. */
+const MARKED = /^[\u200E\u200F]/
+
+const plainText = (content: React.ReactNode): string =>
+  typeof content === "string" || typeof content === "number"
+    ? String(content)
+    : Array.isArray(content)
+      ? content.map(plainText).join("")
+      : ""
+
+/**
+ * The direction the browser gives a text: right to left for a text of the Hebrew table or one holding a
+ * Hebrew letter, so that neutral characters (a colon, a number's signs) land where a Hebrew reader expects;
+ * other texts, and texts opening with a direction mark, keep the browser's own guess ("auto").
+ */
+export function textDirection(content: React.ReactNode, fromTable: boolean): "rtl" | undefined {
+  const shown = plainText(content)
+  if (MARKED.test(shown)) return undefined
+  return fromTable || HEBREW_LETTER.test(shown) ? "rtl" : undefined
+}
+
 /** The app's text element: content by key, plain text or children, in a named preset. */
 export function Text({
   tx,
@@ -39,12 +61,15 @@ export function Text({
   maxFontSizeMultiplier = FONT_SCALE_CAP,
   ...rest
 }: TextProps) {
-  const resolved = resolveText(tx, text, txOptions)
+  const translated = tx ? translate(tx, txOptions) : ""
+  const resolved = translated || text || ""
   const content = resolved || children
   const presetStyle: TextStyle | undefined = presets[preset as TextPresetName]
+  const direction = Platform.OS === "web" ? textDirection(content, Boolean(translated)) : undefined
   return (
     // the cap goes with every drawing: React ignores defaultProps of function components such as this one
     <RNText
+      {...(direction ? ({ dir: direction } as object) : {})}
       {...rest}
       ref={ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier}

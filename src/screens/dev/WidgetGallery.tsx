@@ -238,6 +238,8 @@ export const WidgetGallery = observer(function WidgetGallery() {
         <CarouselComponent
           data={SLIDES}
           withArrow
+          // the slides hold no control: the strip itself takes the keyboard
+          focusable
           height={160}
           setActiveGiftCard={setSlide}
           renderItem={({ item }) => (

@@ -46,7 +46,15 @@ export const MerchantItem = memo(function MerchantItem({ item, onPressItem }: Me
   return (
     <View style={STYLES.group} testID="merchant-group">
       <Text preset="plain" style={STYLES.heading} text={tagName} accessibilityRole="header" />
+      {/* the field first, at the right where a Hebrew reader starts; the row is drawn reversed */}
       <View style={STYLES.searchRow}>
+        <SearchField
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholderTx="tavNitan.searchMerchantPlaceholder"
+          containerStyle={STYLES.searchField}
+          testID="merchant-search"
+        />
         <Button
           preset="base"
           tx="tavNitan.searchMerchant"
@@ -56,13 +64,6 @@ export const MerchantItem = memo(function MerchantItem({ item, onPressItem }: Me
           textStyle={STYLES.searchButtonText}
           accessibilityHint={tagName}
           testID="merchant-search-button"
-        />
-        <SearchField
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholderTx="tavNitan.searchMerchantPlaceholder"
-          containerStyle={STYLES.searchField}
-          testID="merchant-search"
         />
       </View>
       {rows.length === 0 ? (
@@ -114,7 +115,7 @@ export const MerchantItem = memo(function MerchantItem({ item, onPressItem }: Me
 const STYLES = StyleSheet.create({
   group: { marginTop: 16 },
   heading: { color: colors.BLACK, fontSize: 28, fontFamily: fonts.BOLD, textAlign: "right" },
-  searchRow: { flexDirection: "row", alignItems: "center", marginTop: 8, marginBottom: 8, gap: 8 },
+  searchRow: { flexDirection: "row-reverse", alignItems: "center", marginTop: 8, marginBottom: 8, gap: 8 },
   searchButton: { width: 100, height: 48, backgroundColor: colors.BLUE },
   searchButtonText: { color: colors.WHITE, fontFamily: fonts.BOLD, fontSize: 16 },
   searchField: { flex: 1 },

@@ -118,7 +118,18 @@ export const ProfileAddress = observer(function ProfileAddress({
         error={errorOf("address.street_name")}
       />
       <Text tx="authScreens.register.streetNote" style={NOTE} />
+      {/* the apartment at the right, read first; the pair is drawn reversed */}
       <View style={PAIR}>
+        <CustomInput
+          containerStyle={HALF}
+          style={SHRINKING}
+          labelTx="authScreens.register.apartment"
+          keyboardType="number-pad"
+          maxLength={10}
+          value={address.apartment}
+          onChangeText={(text) => setAddress({ apartment: text })}
+          error={errorOf("address.apartment")}
+        />
         <CustomInput
           containerStyle={HALF}
           style={SHRINKING}
@@ -129,16 +140,6 @@ export const ProfileAddress = observer(function ProfileAddress({
           value={address.house_number}
           onChangeText={(text) => setAddress({ house_number: text })}
           error={errorOf("address.house_number")}
-        />
-        <CustomInput
-          containerStyle={HALF}
-          style={SHRINKING}
-          labelTx="authScreens.register.apartment"
-          keyboardType="number-pad"
-          maxLength={10}
-          value={address.apartment}
-          onChangeText={(text) => setAddress({ apartment: text })}
-          error={errorOf("address.apartment")}
         />
       </View>
       <CustomInput
@@ -162,7 +163,7 @@ export const ProfileAddress = observer(function ProfileAddress({
 })
 
 const SECTION: ViewStyle = { gap: 12 }
-const PAIR: ViewStyle = { flexDirection: "row", gap: 12 }
+const PAIR: ViewStyle = { flexDirection: "row-reverse", gap: 12 }
 // A text input keeps a width of its own in the browser unless told it may shrink.
 const HALF: ViewStyle = { flex: 1, minWidth: 0 }
 const SHRINKING: TextStyle = { minWidth: 0 }

@@ -13,9 +13,10 @@ export interface LoginTypeSelectorProps {
   userCameFromProfile?: boolean
 }
 
+// In reading order, drawn reversed: the ID number at the right, read first.
 const SEGMENTS = [
-  { kind: ELoginType.MEMBER_NUMBER, tx: "authScreens.newLogin.loginWithMemberNumber", testID: "login-type-member" },
   { kind: ELoginType.ID_NUMBER, tx: "authScreens.newLogin.loginWithIDNumber", testID: "login-type-id" },
+  { kind: ELoginType.MEMBER_NUMBER, tx: "authScreens.newLogin.loginWithMemberNumber", testID: "login-type-member" },
 ] as const
 
 /** Member number on the left, ID number on the right. */
@@ -45,7 +46,7 @@ export function LoginTypeSelector({ loginType, setLoginType, userCameFromProfile
 }
 
 const BAR: ViewStyle = {
-  flexDirection: "row",
+  flexDirection: "row-reverse",
   backgroundColor: colors.GREY_F3F3F3,
   borderRadius: 24,
   padding: 4,

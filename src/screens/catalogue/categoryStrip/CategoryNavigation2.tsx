@@ -68,8 +68,9 @@ export const CategoryNavigation2 = observer(function CategoryNavigation2({
     }))
   }, [isSubCategories, items, categories, selectedCategoryID, productsState, navigation])
 
-  // drawn reversed, so the first item stands at the right end and the row reads right to left
-  const drawn = useMemo(() => [...cells].reverse(), [cells])
+  // In reading order, drawn reversed: the first item stands at the right end, and the keyboard and a screen
+  // reader meet it first, as a Hebrew reader does.
+  const drawn = cells
   const isActive = (cell: DrawnCell) =>
     cell.isActive === true ||
     (isSubCategories ? cell.id === selectedSubCategoryID : cell.id === selectedCategoryID && cell.id !== "")
@@ -120,7 +121,7 @@ export const CategoryNavigation2 = observer(function CategoryNavigation2({
                 style={CELL}
                 testID={`strip-item-${cell.id}`}
               >
-                {place > 0 ? <View style={DIVIDER} /> : null}
+                {place < drawn.length - 1 ? <View style={DIVIDER} /> : null}
                 {withIcons ? (
                   <View aria-hidden importantForAccessibility="no-hide-descendants">
                     <CellIcon cell={cell} />
@@ -164,7 +165,7 @@ const ROW: ViewStyle = {
   width: "100%",
 }
 const CONTENT: ViewStyle = { flexGrow: 1, justifyContent: "flex-end" }
-const CELLS: ViewStyle = { flexDirection: "row" }
+const CELLS: ViewStyle = { flexDirection: "row-reverse" }
 const CELL: ViewStyle = {
   minWidth: CELL_MIN_WIDTH,
   maxHeight: 90,

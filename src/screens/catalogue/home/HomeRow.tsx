@@ -2,6 +2,7 @@ import React, { useMemo } from "react"
 import { Dimensions, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { CarouselComponent } from "@/components/carousel/CarouselComponent"
+import { OUT_OF_TAB_ORDER } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import type { CategoryRecord, SubCategoryRecord } from "@/models/records"
 import { colors, fonts } from "@/theme"
@@ -39,7 +40,7 @@ export function HomeRow({ row, categories, navigate, setSelectedCategoryID }: Pr
         }
       }
       return (
-        <Pressable onPress={openMore} style={CELL} accessible={false} testID="home-more-cell">
+        <Pressable onPress={openMore} style={CELL} accessible={false} {...OUT_OF_TAB_ORDER} testID="home-more-cell">
           <Product isMore title={item.product_name} imageUrl={item.product_image} onPress={openMore} />
         </Pressable>
       )
@@ -51,7 +52,13 @@ export function HomeRow({ row, categories, navigate, setSelectedCategoryID }: Pr
         ...(withList ? { parentScreen: "category" } : {}),
       })
     return (
-      <Pressable onPress={() => open(false)} style={CELL} accessible={false} testID="home-product-cell">
+      <Pressable
+        onPress={() => open(false)}
+        style={CELL}
+        accessible={false}
+        {...OUT_OF_TAB_ORDER}
+        testID="home-product-cell"
+      >
         <Product {...summaryCardProps(item, "product_full_price")} isSmall isMore={false} onPress={() => open(true)} />
       </Pressable>
     )

@@ -6,6 +6,7 @@ import { Platform, Pressable, View, type ImageStyle, type TextStyle, type ViewSt
 import { Button } from "@/components/button/Button"
 import { HtmlDescription, htmlToText } from "@/components/htmlDescription/HtmlDescription"
 import { FavoriteActiveIcon, FavoriteIcon } from "@/components/icons/vectorIcons"
+import { OUT_OF_TAB_ORDER, POINTER_ONLY_IN_BROWSER } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
@@ -108,11 +109,13 @@ export const Product = observer(function Product(props: ProductProps) {
 
   return (
     <View style={[CARD, { height: small ? SMALL_CARD_HEIGHT : LARGE_CARD_HEIGHT }]} testID={testID ?? "product-card"}>
+      {/* In the browser the card's button is its one stop and name; the picture and the name only take presses. */}
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={labelOf(title, plainDescription, priceWord, isSet(price) && String(price))}
         style={PICTURE_BOX}
+        {...POINTER_ONLY_IN_BROWSER}
       >
         <ProductPicture
           address={imageUrl}
@@ -120,7 +123,16 @@ export const Product = observer(function Product(props: ProductProps) {
           contentFit={small ? "fill" : "cover"}
         />
       </Pressable>
+      {/* The name first: it stands at the right, where a Hebrew reader starts; the row is drawn reversed. */}
       <View style={[NAME_ROW, small ? SMALL_NAME_ROW : null]}>
+        <Pressable onPress={onPress} style={NAME_BOX} accessible={false} {...OUT_OF_TAB_ORDER}>
+          <Text
+            preset="plain"
+            text={StringUtils.rtlAwareString(title ?? "")}
+            numberOfLines={3}
+            style={[NAME, small ? null : LARGE_NAME]}
+          />
+        </Pressable>
         <Pressable
           onPress={() => void heart.toggle()}
           disabled={heart.pending}
@@ -133,14 +145,6 @@ export const Product = observer(function Product(props: ProductProps) {
           testID="product-heart"
         >
           <Heart width={24} />
-        </Pressable>
-        <Pressable onPress={onPress} style={NAME_BOX} accessible={false} focusable={false}>
-          <Text
-            preset="plain"
-            text={StringUtils.rtlAwareString(title ?? "")}
-            numberOfLines={3}
-            style={[NAME, small ? null : LARGE_NAME]}
-          />
         </Pressable>
       </View>
       <View style={PRICE_BLOCK}>
@@ -188,7 +192,7 @@ const CARD: ViewStyle = {
 const PICTURE_BOX: ViewStyle = { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: "hidden" }
 const PICTURE: ImageStyle = { width: "100%", borderTopLeftRadius: 8, borderTopRightRadius: 8 }
 const NAME_ROW: ViewStyle = {
-  flexDirection: "row",
+  flexDirection: "row-reverse",
   alignItems: "flex-start",
   justifyContent: "space-between",
   paddingHorizontal: 8,

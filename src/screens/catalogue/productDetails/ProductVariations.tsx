@@ -6,7 +6,7 @@ import { Text } from "@/components/text/Text"
 import type { ProductRecord } from "@/models/records"
 import { colors, fonts } from "@/theme"
 
-import { attributesOf, isOptionAvailable, matrixOf, optionsInLayoutOrder, type Picks } from "./variations"
+import { attributesOf, isOptionAvailable, matrixOf, type Picks } from "./variations"
 
 type Attribute = NonNullable<NonNullable<ProductRecord["variations"]>["attributes"]>[number]
 type Option = NonNullable<Attribute["options"]>[number]
@@ -74,12 +74,13 @@ function AttributePicker({
   const picked = picks[attributeId]
   return (
     <View style={STYLES.picker} accessibilityRole="radiogroup" aria-label={attribute.attribute_name}>
+      {/* Rows in reading order, drawn reversed: the title, then the pick; the server's first option at the right. */}
       <View style={STYLES.titleRow}>
-        {picked?.option_name ? <Text text={picked.option_name} style={STYLES.pickedName} /> : null}
         <Text text={`${attribute.attribute_name ?? ""}:`} style={STYLES.title} />
+        {picked?.option_name ? <Text text={picked.option_name} style={STYLES.pickedName} /> : null}
       </View>
       <View style={STYLES.options}>
-        {optionsInLayoutOrder(attribute).map((option) => {
+        {(attribute.options ?? []).map((option) => {
           const optionId = String(option.option_id ?? "")
           const selected = picked?.option_id === optionId
           const available = isOptionAvailable(optionId, attributeId, picks, matrixOf(product))
@@ -110,10 +111,10 @@ function AttributePicker({
 const STYLES = StyleSheet.create({
   block: { marginTop: 12 },
   picker: { marginBottom: 12 },
-  titleRow: { flexDirection: "row", justifyContent: "flex-end", gap: 6, marginBottom: 6 },
+  titleRow: { flexDirection: "row-reverse", justifyContent: "flex-start", gap: 6, marginBottom: 6 },
   title: { fontSize: 15, color: colors.MAIN_BLUE, textAlign: "right" },
   pickedName: { fontFamily: fonts.BOLD, fontSize: 15, color: colors.MAIN_BLUE },
-  options: { flexDirection: "row", flexWrap: "wrap", justifyContent: "flex-end", gap: 8 },
+  options: { flexDirection: "row-reverse", flexWrap: "wrap", justifyContent: "flex-start", gap: 8 },
   option: { minHeight: 44, minWidth: 64, paddingHorizontal: 14, borderRadius: 22, justifyContent: "center" },
   selected: { backgroundColor: colors.BLUE },
   open: { backgroundColor: colors.GREY_F1F1F1 },

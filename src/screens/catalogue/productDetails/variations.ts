@@ -133,6 +133,3 @@ export function changeVariationQuantity(
     ? lines.map((line) => (line === existing ? { ...line, quantity } : line))
     : lines.filter((line) => line !== existing)
 }
-
-/** Options laid out right to left: the server's first option sits at the right edge. */
-export const optionsInLayoutOrder = (attribute: Attribute): Option[] => [...(attribute.options ?? [])].reverse()

@@ -32,9 +32,9 @@ export function Wizard({ step, setStep }: WizardProps) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       />
-      {/* Left to right, so the first step stands at the right, where a Hebrew reader starts. */}
+      {/* In reading order, drawn reversed: the first step stands at the right, where a Hebrew reader starts. */}
       <View style={wizardStyles.circles}>
-        {[...STEPS].reverse().map(({ step: own, labelTx }) => {
+        {STEPS.map(({ step: own, labelTx }) => {
           const current = own === step
           const reacts = own < step
           const colour = current ? colors.MAIN_BLUE : colors.GREY_D1D1D1
@@ -66,7 +66,7 @@ const WINDOW_WIDTH = Dimensions.get("window").width
 
 export const wizardStyles = StyleSheet.create({
   row: { marginVertical: 16, marginHorizontal: 32 },
-  circles: { flexDirection: "row", justifyContent: "space-between" },
+  circles: { flexDirection: "row-reverse", justifyContent: "space-between" },
   dashes: {
     position: "absolute",
     top: 8,

@@ -179,6 +179,8 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
             }}
             onSnapToItem={setIndex}
             scrollDuration={5}
+            // the faces hold no control: the strip itself takes the keyboard
+            focusable
             renderItem={({ item }) => (
               <View style={ITEM}>
                 {imageOf(item) ? (
@@ -271,8 +273,9 @@ const ARROW: ViewStyle = {
   alignItems: "center",
   justifyContent: "center",
 }
-const ARROW_LEFT: ViewStyle = { left: 8 }
-const ARROW_RIGHT: ViewStyle = { right: 8 }
+// far enough in that the press area round the arrow stays inside the window
+const ARROW_LEFT: ViewStyle = { left: slopToTarget(25) }
+const ARROW_RIGHT: ViewStyle = { right: slopToTarget(25) }
 const FIGURES: ViewStyle = { marginTop: 12, alignItems: "center", gap: 2 }
 const BUTTONS: ViewStyle = { flexDirection: "row", justifyContent: "center", gap: 12, marginTop: 12 }
 const BUTTON: ViewStyle = {

@@ -36,10 +36,14 @@ async function openHistory() {
   await settle()
 }
 
-const shownTab = () =>
-  screen
-    .getAllByRole("tab")
-    .findIndex((tab) => tab.props.accessibilityState?.selected === true || tab.props["aria-selected"] === true)
+/** The shown tab's place counted from the left; the tabs come in reading order, from the right. */
+const shownTab = () => {
+  const tabs = screen.getAllByRole("tab")
+  const fromRight = tabs.findIndex(
+    (tab) => tab.props.accessibilityState?.selected === true || tab.props["aria-selected"] === true,
+  )
+  return tabs.length - 1 - fromRight
+}
 
 /** A sideways drag of the tab's content, as far as `dx` (negative: to the left). */
 async function swipe(dx: number) {
@@ -62,6 +66,10 @@ describe("the order history", () => {
   it("opens on the benefit orders under its picture header", async () => {
     await openHistory()
     expect(shownTab()).toBe(2)
+    // a Hebrew reader's order: the orders, at the right, first
+    expect(screen.getAllByRole("tab")).toEqual(
+      ["הטבות", "NORBICARD", "יינות טירסל"].map((name) => screen.getByRole("tab", { name })),
+    )
     expect(screen.getByRole("header", { name: "היסטוריית" })).toBeTruthy()
     expect(screen.getByText("הזמנות")).toBeTruthy()
     expect(screen.getByTestId("orders-list")).toBeTruthy()

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from "react"
-import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { Platform, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import { Gesture, GestureDetector } from "react-native-gesture-handler"
 import { observer } from "mobx-react-lite"
 
@@ -18,6 +18,7 @@ const TABS = [
   { key: "second", titleTx: "orders.tabs.tavTab", Content: OrdersTav },
   { key: "third", titleTx: "orders.tabs.ordersTab", Content: Orders },
 ] as const
+const READING_ORDER = TABS.map((tab, at) => ({ tab, at })).reverse()
 
 /** The order history: the partner card's and the voucher card's uses beside the benefit orders. */
 export const MyOrders = observer(function MyOrders() {
@@ -45,8 +46,9 @@ export const MyOrders = observer(function MyOrders() {
         <View style={RULE} />
         <Text preset="plain" style={SUBTITLE} tx="orders.subTitle" />
       </ListHeaderPicture>
+      {/* Right to left, as a Hebrew reader meets them: the orders first; the bar is drawn reversed. */}
       <View style={TAB_BAR} accessibilityRole="tablist">
-        {TABS.map((tab, at) => (
+        {READING_ORDER.map(({ tab, at }) => (
           <Pressable
             key={tab.key}
             style={[TAB, at === index ? TAB_SHOWN : null]}
@@ -77,7 +79,7 @@ const HEADER: ViewStyle = { marginTop: 4, borderRadius: 0, backgroundColor: colo
 const TITLE: TextStyle = { color: colors.WHITE, fontSize: 16, fontFamily: fonts.BOLD }
 const RULE: ViewStyle = { width: "10%", height: 2, backgroundColor: colors.YELLOW, marginVertical: 4 }
 const SUBTITLE: TextStyle = { color: colors.WHITE, fontSize: 24, fontFamily: fonts.EXTRA_BOLD }
-const TAB_BAR: ViewStyle = { flexDirection: "row", backgroundColor: colors.WHITE }
+const TAB_BAR: ViewStyle = { flexDirection: "row-reverse", backgroundColor: colors.WHITE }
 const TAB: ViewStyle = {
   flex: 1,
   minHeight: 44,
@@ -87,5 +89,12 @@ const TAB: ViewStyle = {
   borderBottomColor: "transparent",
 }
 const TAB_SHOWN: ViewStyle = { borderBottomColor: colors.YELLOW }
-const TAB_TITLE: TextStyle = { fontSize: 16, lineHeight: 34, fontFamily: fonts.OPEN_SANS_BOLD }
+const TAB_TITLE: TextStyle = {
+  fontSize: 16,
+  lineHeight: 34,
+  fontFamily: fonts.OPEN_SANS_BOLD,
+  textAlign: "center",
+  // a narrow (zoomed) window breaks a long name rather than letting it run under the next tab
+  ...(Platform.OS === "web" ? ({ overflowWrap: "anywhere" } as TextStyle) : {}),
+}
 const CONTENT: ViewStyle = { flex: 1 }

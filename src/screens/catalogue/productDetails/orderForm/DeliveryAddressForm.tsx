@@ -101,9 +101,10 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm({ form 
         />
       </View>
       <Text tx="authScreens.register.streetNote" style={S.note} />
+      {/* the house number at the right, read first; the pair is drawn reversed */}
       <View style={PAIR}>
-        {field(FIELDS.APARTMENT, "fields.apartment", { maxLength: 5, containerStyle: HALF })}
         {field(FIELDS.HOUSE_NUMBER, "fields.houseNumber", { maxLength: 5, containerStyle: HALF })}
+        {field(FIELDS.APARTMENT, "fields.apartment", { maxLength: 5, containerStyle: HALF })}
       </View>
       {field(FIELDS.FLOOR, "fields.floorSender", { maxLength: 3 })}
       {field(FIELDS.POB, "fields.pob")}
@@ -120,7 +121,7 @@ const FIELD: ViewStyle = { marginTop: 12 }
 // An open list of the city lies over the street select.
 const SELECT: ViewStyle = { marginTop: 12, zIndex: 3 }
 const STREET_SELECT: ViewStyle = { zIndex: 2 }
-const PAIR: ViewStyle = { flexDirection: "row", gap: 12 }
+const PAIR: ViewStyle = { flexDirection: "row-reverse", gap: 12 }
 // A text input keeps a width of its own in the browser unless told it may shrink.
 const HALF: ViewStyle = { flex: 1, minWidth: 0, marginTop: 12 }
 const SHRINKING: TextStyle = { minWidth: 0 }
