@@ -192,6 +192,18 @@ export async function audit(page: Page, screen: string) {
     })
   }
   assert.deepEqual(findings, [], `accessibility findings on "${screen}":\n${JSON.stringify(findings, null, 2)}`)
+  await assertPressAreas(page, screen)
+  await assertReadingOrder(page, screen)
+}
+
+/** No control on the screen has a press area under 44 x 44 CSS px, outside running text. */
+export async function assertPressAreas(page: Page, screen: string) {
+  assert.deepEqual(await smallTargets(page), [], `press areas under 44 x 44 on "${screen}"`)
+}
+
+/** Every row of tabs (the category strips, the tab bar) is read right to left, as a Hebrew reader reads it. */
+export async function assertReadingOrder(page: Page, screen: string) {
+  assert.deepEqual(await tabRowsOutOfOrder(page), [], `rows of tabs read out of order on "${screen}"`)
 }
 
 /**
@@ -206,7 +218,8 @@ export function smallTargets(page: Page) {
     const small: string[] = []
     for (const control of document.querySelectorAll<HTMLElement>(ROLES)) {
       if (control.closest("[inert], [aria-hidden=true]")) continue
-      if (control.getAttribute("role") === "link" && control.parentElement?.closest("[dir=auto]")) continue
+      // a text element carries a direction; a view never does
+      if (control.getAttribute("role") === "link" && control.parentElement?.closest("[dir]:not(html)")) continue
       const area = control.closest<HTMLElement>('[data-testid$="-press-area"]') ?? control
       const box = area.getBoundingClientRect()
       if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === "hidden") continue
@@ -267,6 +280,32 @@ export async function pressFieldFrame(input: Locator) {
   assert.ok(point, "the field's frame leaves no room outside its input")
   await input.page().mouse.click(point.x, point.y)
   await focusOn(input)
+}
+
+/**
+ * The places where a row of tabs leaves a Hebrew reader's order: in the order of the page, which Tab and a
+ * screen reader follow, each tab of a row must stand left of the one before it.
+ */
+export function tabRowsOutOfOrder(page: Page) {
+  return page.evaluate(() => {
+    const faults: string[] = []
+    for (const list of document.querySelectorAll("[role=tablist]")) {
+      if (list.closest("[inert], [aria-hidden=true]")) continue
+      const tabs = [...list.querySelectorAll("[role=tab]")].filter((tab) => tab.getClientRects().length > 0)
+      for (let at = 1; at < tabs.length; at++) {
+        const before = tabs[at - 1]!.getBoundingClientRect()
+        const after = tabs[at]!.getBoundingClientRect()
+        const sameLine = after.top < before.bottom && before.top < after.bottom
+        if (!sameLine || after.left <= before.left) continue
+        // no named helpers in here: the page cannot run the test runner's wrappers of them
+        const [first, second] = [tabs[at - 1]!, tabs[at]!].map((tab) =>
+          (tab.getAttribute("aria-label") ?? tab.textContent ?? "").trim(),
+        )
+        faults.push(`"${first}" is read before "${second}", which stands at its right`)
+      }
+    }
+    return faults
+  })
 }
 
 /**

@@ -4,7 +4,17 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { PHONE_VIEWPORT, WEB_ORIGIN } from "./harness"
-import { acceptConsent, audit, FIXED_CODE, ID_MEMBER, requestCode, signedIn, submitCode, useHarness } from "./support"
+import {
+  acceptConsent,
+  audit,
+  FIXED_CODE,
+  ID_MEMBER,
+  requestCode,
+  signedIn,
+  signIn,
+  submitCode,
+  useHarness,
+} from "./support"
 
 const ZOOM = 2
 
@@ -17,6 +27,59 @@ const outsideWindow = (page: Page, selector: string) =>
       .filter((box) => box.width <= 0 || box.left < 0 || box.right > width + 0.5)
       .map((box) => `${Math.round(box.left)}..${Math.round(box.right)} of ${width}`)
   }, selector)
+
+/** The header's controls that lie outside the window or overlap one another. */
+const headerClashes = (page: Page) =>
+  page.locator('[data-testid="stack-header"]:visible').evaluate((header) => {
+    const width = window.innerWidth
+    const boxes = [...header.querySelectorAll("[role=button]")].map((control) => ({
+      name: control.getAttribute("data-testid") ?? "",
+      box: control.getBoundingClientRect(),
+    }))
+    const clashes: string[] = []
+    for (const [at, { name, box }] of boxes.entries()) {
+      if (box.left < -0.5 || box.right > width + 0.5)
+        clashes.push(`${name} ${Math.round(box.left)}..${Math.round(box.right)}`)
+      for (const other of boxes.slice(at + 1)) {
+        const apart = box.right <= other.box.left + 0.5 || other.box.right <= box.left + 0.5
+        if (!apart) clashes.push(`${name} overlaps ${other.name}`)
+      }
+    }
+    return clashes
+  })
+
+describe("the app at 320 px", () => {
+  const harness = useHarness()
+
+  it("keeps the header's buttons apart, the gift cards' arrows and the merchant search inside the window", async () => {
+    const context = await harness().browser.newContext({
+      viewport: { width: 320, height: 640 },
+      locale: "he-IL",
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    await page.goto(WEB_ORIGIN)
+    await signIn(page)
+    assert.deepEqual(await headerClashes(page), [], "the header on home")
+    await audit(page, "home at 320 px")
+
+    await page.getByTestId("tab-orders").click()
+    const slides = page.getByTestId("gift-card-slides")
+    await slides.getByRole("button", { name: "הקודם" }).waitFor()
+    assert.deepEqual(await headerClashes(page), [], "the header on the orders, with its back button")
+    assert.deepEqual(await outsideWindow(page, '[data-testid="gift-card-slides"] [role=button]'), [])
+    await audit(page, "orders at 320 px")
+
+    await page.getByTestId("tab-wallet").click()
+    await page.getByTestId("wallet-popup").getByRole("button", { name: "כרטיס נטען" }).first().click()
+    const search = page.getByPlaceholder("חיפוש בתי עסק").first()
+    await search.waitFor({ timeout: 20000 })
+    await search.scrollIntoViewIfNeeded()
+    assert.deepEqual(await outsideWindow(page, '[data-testid="merchant-group"] [data-testid="field-frame"]'), [])
+    assert.deepEqual(await outsideWindow(page, '[data-testid="merchant-search-button"]'), [])
+    await context.close()
+  })
+})
 
 describe("the app at 200% page zoom", () => {
   const harness = useHarness()
@@ -39,6 +102,8 @@ describe("the app at 200% page zoom", () => {
     await audit(page, "code step at 200%")
     await submitCode(page, FIXED_CODE)
     await signedIn(page)
+    // the header keeps its buttons apart: the channel's icon alone, a smaller logo
+    assert.deepEqual(await headerClashes(page), [])
 
     await page.getByTestId("tab-wallet").click()
     const cards = page.getByTestId("wallet-card")

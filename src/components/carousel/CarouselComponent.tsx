@@ -3,10 +3,8 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "re
 
 import { colors } from "@/theme"
 
-import { Button } from "../button/Button"
-import { ArrowLeftBlack, ArrowRightBlack } from "../icons/vectorIcons"
-import { A11Y } from "../shared/a11y"
 import { SnapCarousel, type SnapCarouselHandle, type SnapCarouselProps } from "./SnapCarousel"
+import { StepArrow } from "./StepArrow"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 
@@ -154,22 +152,22 @@ function Carousel<T>({
       ) : null}
       {withArrow ? (
         <>
-          <Button
-            preset="base"
-            style={[ARROW, ARROW_LEFT]}
+          <StepArrow
+            side="left"
+            size={25}
+            look={ARROW}
+            place={ARROW_LEFT}
+            iconWidth={18}
             onPress={() => carousel.current?.snapToPrev()}
-            accessibilityLabel={A11Y.previous()}
-          >
-            <ArrowLeftBlack fill="#292D32" width={18} />
-          </Button>
-          <Button
-            preset="base"
-            style={[ARROW, ARROW_RIGHT]}
+          />
+          <StepArrow
+            side="right"
+            size={25}
+            look={ARROW}
+            place={ARROW_RIGHT}
+            iconWidth={18}
             onPress={() => carousel.current?.snapToNext()}
-            accessibilityLabel={A11Y.next()}
-          >
-            <ArrowRightBlack fill="#292D32" width={18} />
-          </Button>
+          />
         </>
       ) : null}
     </View>
@@ -196,14 +194,6 @@ const DOT: ViewStyle = {
   backgroundColor: "transparent",
 }
 const ACTIVE_DOT: ViewStyle = { backgroundColor: colors.BLUE }
-const ARROW: ViewStyle = {
-  position: "absolute",
-  top: "40%",
-  width: 25,
-  height: 25,
-  borderRadius: 8,
-  backgroundColor: colors.WHITE,
-  opacity: 0.7,
-}
-const ARROW_LEFT: ViewStyle = { left: 24 }
-const ARROW_RIGHT: ViewStyle = { right: 24 }
+const ARROW: ViewStyle = { borderRadius: 8, backgroundColor: colors.WHITE, opacity: 0.7 }
+const ARROW_LEFT: ViewStyle = { top: "40%", left: 24 }
+const ARROW_RIGHT: ViewStyle = { top: "40%", right: 24 }

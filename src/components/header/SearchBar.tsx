@@ -10,7 +10,7 @@ import { SearchLine } from "../tabBar/shellIcons"
 import { TextInput, type TextInputHandle } from "../textInput/TextInput"
 
 import { MIN_SEARCH_LENGTH, normaliseApostrophes } from "./searchTerm"
-import { a11yState } from "../shared/a11y"
+import { a11yState, pressArea } from "../shared/a11y"
 
 export interface SearchBarProps {
   onSubmit?: () => void
@@ -72,7 +72,7 @@ export const SearchBar = observer(function SearchBar({
           Keyboard.dismiss()
           submit()
         }}
-        style={STYLES.icon}
+        style={SUBMIT_AREA}
         testID="search-submit"
       >
         <SearchLine width={24} height={24} fill={colors.MAIN_BLUE} />
@@ -99,3 +99,5 @@ const STYLES = StyleSheet.create({
   },
   icon: { flex: 1, alignItems: "center", justifyContent: "center" },
 })
+// the icon's share of the row is about 35 x 24: the press area reaches past it, the row stays as drawn
+const SUBMIT_AREA = pressArea(STYLES.icon, { vertical: 10, horizontal: 5 })

@@ -5,9 +5,7 @@ import { Image } from "expo-image"
 import { colors } from "@/theme"
 
 import { SnapCarousel, type SnapCarouselHandle } from "../carousel/SnapCarousel"
-import { Button } from "../button/Button"
-import { ArrowLeftBlack, ArrowRightBlack } from "../icons/vectorIcons"
-import { A11Y, MIN_TARGET } from "../shared/a11y"
+import { StepArrow } from "../carousel/StepArrow"
 import { Text } from "../text/Text"
 import { YoutubePlayer } from "../youtube/YoutubePlayer"
 
@@ -83,26 +81,22 @@ export function ImageCarousel({ data, pickedMatrixImageId }: ImageCarouselProps)
       />
       <View style={COUNTER_PLATE} />
       <Text preset="plain" text={`${position + 1}/${count}`} style={COUNTER} testID="gallery-counter" />
-      <Button
-        preset="base"
-        style={[ARROW_AREA, LEFT]}
+      <StepArrow
+        side="left"
+        size={30}
+        look={ARROW}
+        place={LEFT}
+        iconWidth={20}
         onPress={() => carousel.current?.snapToPrev()}
-        accessibilityLabel={A11Y.previous()}
-      >
-        <View style={ARROW}>
-          <ArrowLeftBlack fill="#292D32" width={20} />
-        </View>
-      </Button>
-      <Button
-        preset="base"
-        style={[ARROW_AREA, RIGHT]}
+      />
+      <StepArrow
+        side="right"
+        size={30}
+        look={ARROW}
+        place={RIGHT}
+        iconWidth={20}
         onPress={() => carousel.current?.snapToNext()}
-        accessibilityLabel={A11Y.next()}
-      >
-        <View style={ARROW}>
-          <ArrowRightBlack fill="#292D32" width={20} />
-        </View>
-      </Button>
+      />
     </View>
   )
 }
@@ -128,24 +122,6 @@ const COUNTER: TextStyle = {
   color: colors.BLACK,
   fontSize: 14,
 }
-const ARROW_SIZE = 30
-const AREA_SIZE = Math.max(ARROW_SIZE, MIN_TARGET)
-const INSET = (AREA_SIZE - ARROW_SIZE) / 2
-// the drawn arrow, 30 square, in a press area of 44 centred on it
-const ARROW_AREA: ViewStyle = {
-  position: "absolute",
-  top: HEIGHT / 2 - AREA_SIZE / 2,
-  width: AREA_SIZE,
-  height: AREA_SIZE,
-  borderRadius: 0,
-}
-const ARROW: ViewStyle = {
-  width: ARROW_SIZE,
-  height: ARROW_SIZE,
-  borderRadius: 8,
-  backgroundColor: colors.WHITE,
-  alignItems: "center",
-  justifyContent: "center",
-}
-const LEFT: ViewStyle = { left: 16 - INSET }
-const RIGHT: ViewStyle = { right: 16 - INSET }
+const ARROW: ViewStyle = { borderRadius: 8, backgroundColor: colors.WHITE }
+const LEFT: ViewStyle = { top: HEIGHT / 2 - 15, left: 16 }
+const RIGHT: ViewStyle = { top: HEIGHT / 2 - 15, right: 16 }

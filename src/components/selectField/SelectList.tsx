@@ -7,7 +7,7 @@ import { shadowStyle } from "@/utils/styles"
 
 import { Text } from "../text/Text"
 import type { SelectOption } from "./selectOption"
-import { a11yState } from "../shared/a11y"
+import { a11yState, MIN_TARGET } from "../shared/a11y"
 
 export interface SelectListLook {
   card: ViewStyle
@@ -88,7 +88,7 @@ const CARD: ViewStyle = {
   borderRadius: 6,
   ...shadowStyle(6),
 }
-const ROW: ViewStyle = { paddingVertical: 8, paddingHorizontal: 12 }
+const ROW: ViewStyle = { minHeight: MIN_TARGET, justifyContent: "center", paddingVertical: 8, paddingHorizontal: 12 }
 const ROW_TEXT: TextStyle = { paddingVertical: 8, paddingHorizontal: 12 }
 const BOLD: TextStyle = { fontWeight: "bold" }
 const ACTION: TextStyle = { textAlign: "right" }

@@ -1,10 +1,11 @@
 import React from "react"
-import { View, type ViewStyle } from "react-native"
+import { Platform, View, type ViewStyle } from "react-native"
 
 import { colors } from "@/theme"
 
 import { Button } from "../button/Button"
 import type { VectorIconProps } from "../icons/vectorIcons"
+import { pressArea } from "../shared/a11y"
 
 type IconComponent = React.ComponentType<VectorIconProps>
 
@@ -23,7 +24,12 @@ export function renderRightTextFieldIcon(Icon: IconComponent) {
 /** A pressable white icon at the field's left end, over its full height. */
 export function renderLeftTextFieldIcon(Icon: IconComponent, onPress: () => void, accessibilityLabel?: string) {
   return () => (
-    <Button preset="icon" style={LEFT} onPress={onPress} accessibilityLabel={accessibilityLabel}>
+    <Button
+      preset="icon"
+      style={Platform.OS === "web" ? WEB_LEFT : LEFT}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Icon fill={colors.WHITE} width={20} />
     </Button>
   )
@@ -31,3 +37,8 @@ export function renderLeftTextFieldIcon(Icon: IconComponent, onPress: () => void
 
 const RIGHT: ViewStyle = { marginLeft: 8, paddingBottom: 6 }
 const LEFT: ViewStyle = { height: "100%", justifyContent: "flex-end", alignItems: "flex-end" }
+// The browser has no hitSlop: the press area reaches 44 square past the field's edges, the field as drawn.
+const WEB_LEFT = pressArea(
+  { alignSelf: "stretch", padding: 5, justifyContent: "flex-end", alignItems: "flex-end" },
+  { vertical: 5, horizontal: 7 },
+)

@@ -103,6 +103,6 @@ const STYLES = StyleSheet.create({
   button: { width: "37%", backgroundColor: colors.YELLOW, borderRadius: 10, paddingVertical: 8, alignItems: "center" },
   wide: { width: "100%" },
   // the browser's press area: react-native-web has no hitSlop
-  webTarget: { minHeight: MIN_TARGET, justifyContent: "center" },
+  webTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: "center" },
   buttonText: { color: colors.MAIN_BLUE, fontSize: 16, fontFamily: fonts.BOLD, textAlign: "center" },
 })

@@ -44,6 +44,7 @@ export const Transactions = observer(function Transactions({ cardId, reloadKey }
   const [pickedDay, setPickedDay] = useState<Date | null>(null)
   const [range, setRange] = useState<AppliedRange | undefined>(undefined)
   const [counter, setCounter] = useState(0)
+  const [calendarHeight, setCalendarHeight] = useState(0)
   const [loadingMore, setLoadingMore] = useState(false)
   const [openSection, setOpenSection] = useState<string | null>(null)
 
@@ -105,7 +106,8 @@ export const Transactions = observer(function Transactions({ cardId, reloadKey }
         closeAfterSelection
         expandedSection={openSection}
         setExpandedSection={setOpenSection}
-        initialExpandHeight={SCREEN_WIDTH / 1.55}
+        // the calendar's days are 44 high: the section opens as far as the calendar reaches
+        initialExpandHeight={Math.max(SCREEN_WIDTH / 1.55, calendarHeight)}
         animationDuration={150}
         headerTitleColor={colors.GREY_6B7280}
         headerTextStyle={STYLES.dateTitle}
@@ -115,7 +117,7 @@ export const Transactions = observer(function Transactions({ cardId, reloadKey }
         style={STYLES.calendarSection}
       >
         {openSection === dateTitle ? (
-          <View style={STYLES.calendar}>
+          <View style={STYLES.calendar} onLayout={(event) => setCalendarHeight(event.nativeEvent.layout.height)}>
             <CalendarPicker
               width={SCREEN_WIDTH - 40 - 28}
               height={250}
@@ -171,7 +173,7 @@ const STYLES = StyleSheet.create({
   title: { color: colors.BLACK, fontSize: 24, fontFamily: fonts.BOLD, textAlign: "right", marginBottom: 12 },
   calendarSection: { borderWidth: 1.5, borderColor: colors.GREY_E6E6E6, borderRadius: 8, marginTop: 12 },
   dateTitle: { fontSize: 16 },
-  calendar: { height: 250, alignItems: "center" },
+  calendar: { minHeight: 250, alignItems: "center" },
   buttons: { flexDirection: "row", marginTop: 16, marginBottom: 16, gap: 16 },
   clear: { width: 100, height: 45, borderWidth: 1.5, borderColor: colors.GREY_D1D1D1, borderRadius: 10 },
   clearText: { color: colors.BLACK, fontSize: 18, fontFamily: fonts.BOLD },

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from "react"
 import { ActivityIndicator, Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { CloseBlue } from "@/components/icons/vectorIcons"
-import { A11Y } from "@/components/shared/a11y"
+import { A11Y, MIN_TARGET } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { CODE_LENGTH, OtpCodeInput } from "@/screens/auth/otpCode/OtpCodeInput"
@@ -135,12 +135,13 @@ export function OTPValidationModal({
 
 const BACKDROP: ViewStyle = { flex: 1, backgroundColor: BACKDROP_COLOR, justifyContent: "center", padding: 20 }
 const CARD: ViewStyle = { backgroundColor: colors.WHITE, borderRadius: 12, padding: 20, paddingTop: 36 }
+// 44 square, centred where the icon has always stood
 const CLOSE: ViewStyle = {
   position: "absolute",
-  top: 8,
-  left: 8,
-  minWidth: 36,
-  minHeight: 36,
+  top: 4,
+  left: 4,
+  minWidth: MIN_TARGET,
+  minHeight: MIN_TARGET,
   alignItems: "center",
   justifyContent: "center",
   zIndex: 2,

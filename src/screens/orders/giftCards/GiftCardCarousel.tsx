@@ -14,8 +14,9 @@ import { observer } from "mobx-react-lite"
 
 import { CarouselComponent } from "@/components/carousel/CarouselComponent"
 import type { SnapCarouselHandle } from "@/components/carousel/SnapCarousel"
-import { ArrowLeftBlack, ArrowRightBlack, Receipt } from "@/components/icons/vectorIcons"
-import { A11Y, pressArea, slopToTarget, spinnerName } from "@/components/shared/a11y"
+import { StepArrow } from "@/components/carousel/StepArrow"
+import { Receipt } from "@/components/icons/vectorIcons"
+import { slopToTarget, spinnerName } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { EBaseUrls } from "@/config"
 import { translate } from "@/i18n"
@@ -73,23 +74,6 @@ function CardFace({ card, style }: { card: CardRecord; style: ImageStyle }) {
 }
 
 /** A small arrow over the carousel's edge, with a press area of full size in the browser. */
-function StepButton({ side, onPress }: { side: "left" | "right"; onPress: () => void }) {
-  const Arrow = side === "left" ? ArrowLeftBlack : ArrowRightBlack
-  return (
-    <Pressable
-      style={pressArea([ARROW_AREA, side === "left" ? ARROW_LEFT : ARROW_RIGHT], slopToTarget(25))}
-      hitSlop={slopToTarget(25)}
-      accessibilityRole="button"
-      accessibilityLabel={side === "left" ? A11Y.previous() : A11Y.next()}
-      onPress={onPress}
-    >
-      <View style={ARROW}>
-        <Arrow fill="#292D32" width={18} />
-      </View>
-    </Pressable>
-  )
-}
-
 /** The member's gift cards that still hold money: a card face or a carousel, the current card's figures and actions. */
 export const GiftCardCarousel = observer(function GiftCardCarousel({
   data,
@@ -193,8 +177,8 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
               </View>
             )}
           />
-          {index > 0 && <StepButton side="left" onPress={() => carousel.current?.snapToPrev()} />}
-          {index < last && <StepButton side="right" onPress={() => carousel.current?.snapToNext()} />}
+          {index > 0 && <Step side="left" onPress={() => carousel.current?.snapToPrev()} />}
+          {index < last && <Step side="right" onPress={() => carousel.current?.snapToNext()} />}
         </View>
       )}
       {current && (
@@ -264,18 +248,20 @@ const ITEM: ViewStyle = {
 }
 const ITEM_FACE: ImageStyle = { width: WINDOW.width - 64, height: WINDOW.width / 1.7, borderRadius: 20 }
 const ITEM_PLACEHOLDER: ViewStyle = { width: (WINDOW.width - 64) * 0.95, height: WINDOW.width / 1.7 }
-const ARROW_AREA: ViewStyle = { position: "absolute", top: "45%" }
-const ARROW: ViewStyle = {
-  width: 25,
-  height: 25,
-  borderRadius: 8,
-  backgroundColor: "rgba(255,255,255,0.7)",
-  alignItems: "center",
-  justifyContent: "center",
-}
+const ARROW: ViewStyle = { borderRadius: 8, backgroundColor: "rgba(255,255,255,0.7)" }
 // far enough in that the press area round the arrow stays inside the window
-const ARROW_LEFT: ViewStyle = { left: slopToTarget(25) }
-const ARROW_RIGHT: ViewStyle = { right: slopToTarget(25) }
+const ARROW_LEFT: ViewStyle = { top: "45%", left: slopToTarget(25) }
+const ARROW_RIGHT: ViewStyle = { top: "45%", right: slopToTarget(25) }
+const Step = ({ side, onPress }: { side: "left" | "right"; onPress: () => void }) => (
+  <StepArrow
+    side={side}
+    onPress={onPress}
+    size={25}
+    look={ARROW}
+    place={side === "left" ? ARROW_LEFT : ARROW_RIGHT}
+    iconWidth={18}
+  />
+)
 const FIGURES: ViewStyle = { marginTop: 12, alignItems: "center", gap: 2 }
 const BUTTONS: ViewStyle = { flexDirection: "row", justifyContent: "center", gap: 12, marginTop: 12 }
 const BUTTON: ViewStyle = {
