@@ -62,12 +62,27 @@ async function tabStops(page: Page, last: string, limit = 150): Promise<Stop[]> 
   assert.fail(`Tab never reached ${last}: ${JSON.stringify(stops.slice(-5))}`)
 }
 
-/** Each product card's stops, by their test ids: the heart, then the button that opens the product. */
+/** Each product card's stops, by their test ids. */
 function stopsPerCard(stops: Stop[]) {
   const cards = new Map<number, string[]>()
   for (const stop of stops)
     if (stop.card >= 0) cards.set(stop.card, [...(cards.get(stop.card) ?? []), stop.testId ?? ""])
   return [...cards.values()]
+}
+
+/**
+ * A walk that passed at least `least` product cards, each two stops, its heart and then the button that opens
+ * the product, and met only named controls: no wrapper took the focus. Gives the cards' count.
+ */
+function assertCardsWalked(stops: Stop[], where: string, least = 1) {
+  assert.deepEqual(
+    stops.filter((stop) => !stop.role || !stop.name),
+    [],
+    `every stop of ${where} is a named control`,
+  )
+  const cards = stopsPerCard(stops)
+  assert.ok(cards.length >= least, `the walk passed ${cards.length} product cards of ${where}`)
+  for (const card of cards) assert.deepEqual(card, ["product-heart", "product-button"], `a card of ${where}`)
 }
 
 describe("the app by keyboard alone", () => {
@@ -146,39 +161,20 @@ describe("the app by keyboard alone", () => {
       ["header-search", "header-logo", "header-channel", "strip-item-home"],
       "the header from its right end, then the strip from its home item",
     )
-    assert.deepEqual(
-      home.filter((stop) => !stop.role || !stop.name),
-      [],
-      "every stop is a named control: no wrapper takes the focus",
-    )
-    const cards = stopsPerCard(home)
-    assert.ok(cards.length >= 6, `the walk passed ${cards.length} product cards`)
-    for (const card of cards) assert.deepEqual(card, ["product-heart", "product-button"])
+    assertCardsWalked(home, "home", 6)
     assert.ok(home.length < 60, `home takes ${home.length} presses of Tab to reach the tab bar`)
     await audit(page, "home, walked by keyboard")
 
     await page.getByTestId("tab-wishlist").click()
     await page.getByTestId("wishlist-header").waitFor()
     await page.locator('[data-testid="product-card"]:visible').first().waitFor()
-    const favourites = await tabStops(page, "tab-orders")
-    assert.ok(stopsPerCard(favourites).length > 0, "the walk passed the favourites")
-    for (const card of stopsPerCard(favourites)) assert.deepEqual(card, ["product-heart", "product-button"])
-    assert.deepEqual(
-      favourites.filter((stop) => !stop.role || !stop.name),
-      [],
-    )
+    assertCardsWalked(await tabStops(page, "tab-orders"), "the favourites")
 
     await page.locator('[data-testid="header-search"]:visible').click()
     await page.getByTestId("search-input").fill("כרטיס")
     await page.keyboard.press("Enter")
     await page.locator('[data-testid="search-results"] [data-testid="product-card"]').first().waitFor()
-    const results = await tabStops(page, "tab-orders")
-    assert.ok(stopsPerCard(results).length > 0, "the walk passed the search results")
-    for (const card of stopsPerCard(results)) assert.deepEqual(card, ["product-heart", "product-button"])
-    assert.deepEqual(
-      results.filter((stop) => !stop.role || !stop.name),
-      [],
-    )
+    assertCardsWalked(await tabStops(page, "tab-orders"), "the search results")
     await context.close()
   })
 })

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "re
 import { colors } from "@/theme"
 
 import { SnapCarousel, type SnapCarouselHandle, type SnapCarouselProps } from "./SnapCarousel"
-import { StepArrow } from "./StepArrow"
+import { StepArrows } from "./StepArrow"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 
@@ -151,24 +151,15 @@ function Carousel<T>({
         </View>
       ) : null}
       {withArrow ? (
-        <>
-          <StepArrow
-            side="left"
-            size={25}
-            look={ARROW}
-            place={ARROW_LEFT}
-            iconWidth={18}
-            onPress={() => carousel.current?.snapToPrev()}
-          />
-          <StepArrow
-            side="right"
-            size={25}
-            look={ARROW}
-            place={ARROW_RIGHT}
-            iconWidth={18}
-            onPress={() => carousel.current?.snapToNext()}
-          />
-        </>
+        <StepArrows
+          size={25}
+          look={ARROW}
+          iconWidth={18}
+          top="40%"
+          inset={24}
+          onPrevious={() => carousel.current?.snapToPrev()}
+          onNext={() => carousel.current?.snapToNext()}
+        />
       ) : null}
     </View>
   )
@@ -195,5 +186,3 @@ const DOT: ViewStyle = {
 }
 const ACTIVE_DOT: ViewStyle = { backgroundColor: colors.BLUE }
 const ARROW: ViewStyle = { borderRadius: 8, backgroundColor: colors.WHITE, opacity: 0.7 }
-const ARROW_LEFT: ViewStyle = { top: "40%", left: 24 }
-const ARROW_RIGHT: ViewStyle = { top: "40%", right: 24 }

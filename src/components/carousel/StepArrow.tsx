@@ -47,3 +47,32 @@ export function StepArrow({ side, onPress, size, look, place, iconWidth }: StepA
     </Pressable>
   )
 }
+
+export interface StepArrowsProps extends Pick<StepArrowProps, "size" | "look" | "iconWidth"> {
+  /** Where the drawn squares stand: `top`, and each its side's edge. */
+  top: ViewStyle["top"]
+  inset: number
+  onPrevious(): void
+  onNext(): void
+  /** Each arrow shows only while there is an item that way. */
+  hasPrevious?: boolean
+  hasNext?: boolean
+}
+
+/** A carousel's two arrows: previous at the left, next at the right. */
+export function StepArrows({
+  top,
+  inset,
+  onPrevious,
+  onNext,
+  hasPrevious = true,
+  hasNext = true,
+  ...look
+}: StepArrowsProps) {
+  return (
+    <>
+      {hasPrevious ? <StepArrow side="left" place={{ top, left: inset }} onPress={onPrevious} {...look} /> : null}
+      {hasNext ? <StepArrow side="right" place={{ top, right: inset }} onPress={onNext} {...look} /> : null}
+    </>
+  )
+}

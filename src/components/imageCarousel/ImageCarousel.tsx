@@ -5,7 +5,7 @@ import { Image } from "expo-image"
 import { colors } from "@/theme"
 
 import { SnapCarousel, type SnapCarouselHandle } from "../carousel/SnapCarousel"
-import { StepArrow } from "../carousel/StepArrow"
+import { StepArrows } from "../carousel/StepArrow"
 import { Text } from "../text/Text"
 import { YoutubePlayer } from "../youtube/YoutubePlayer"
 
@@ -81,21 +81,14 @@ export function ImageCarousel({ data, pickedMatrixImageId }: ImageCarouselProps)
       />
       <View style={COUNTER_PLATE} />
       <Text preset="plain" text={`${position + 1}/${count}`} style={COUNTER} testID="gallery-counter" />
-      <StepArrow
-        side="left"
+      <StepArrows
         size={30}
         look={ARROW}
-        place={LEFT}
         iconWidth={20}
-        onPress={() => carousel.current?.snapToPrev()}
-      />
-      <StepArrow
-        side="right"
-        size={30}
-        look={ARROW}
-        place={RIGHT}
-        iconWidth={20}
-        onPress={() => carousel.current?.snapToNext()}
+        top={HEIGHT / 2 - 15}
+        inset={16}
+        onPrevious={() => carousel.current?.snapToPrev()}
+        onNext={() => carousel.current?.snapToNext()}
       />
     </View>
   )
@@ -123,5 +116,3 @@ const COUNTER: TextStyle = {
   fontSize: 14,
 }
 const ARROW: ViewStyle = { borderRadius: 8, backgroundColor: colors.WHITE }
-const LEFT: ViewStyle = { top: HEIGHT / 2 - 15, left: 16 }
-const RIGHT: ViewStyle = { top: HEIGHT / 2 - 15, right: 16 }

@@ -14,7 +14,7 @@ import { observer } from "mobx-react-lite"
 
 import { CarouselComponent } from "@/components/carousel/CarouselComponent"
 import type { SnapCarouselHandle } from "@/components/carousel/SnapCarousel"
-import { StepArrow } from "@/components/carousel/StepArrow"
+import { StepArrows } from "@/components/carousel/StepArrow"
 import { Receipt } from "@/components/icons/vectorIcons"
 import { slopToTarget, spinnerName } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
@@ -177,8 +177,18 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
               </View>
             )}
           />
-          {index > 0 && <Step side="left" onPress={() => carousel.current?.snapToPrev()} />}
-          {index < last && <Step side="right" onPress={() => carousel.current?.snapToNext()} />}
+          <StepArrows
+            size={25}
+            look={ARROW}
+            iconWidth={18}
+            top="45%"
+            // far enough in that the press area round the arrow stays inside the window
+            inset={slopToTarget(25)}
+            hasPrevious={index > 0}
+            hasNext={index < last}
+            onPrevious={() => carousel.current?.snapToPrev()}
+            onNext={() => carousel.current?.snapToNext()}
+          />
         </View>
       )}
       {current && (
@@ -249,19 +259,6 @@ const ITEM: ViewStyle = {
 const ITEM_FACE: ImageStyle = { width: WINDOW.width - 64, height: WINDOW.width / 1.7, borderRadius: 20 }
 const ITEM_PLACEHOLDER: ViewStyle = { width: (WINDOW.width - 64) * 0.95, height: WINDOW.width / 1.7 }
 const ARROW: ViewStyle = { borderRadius: 8, backgroundColor: "rgba(255,255,255,0.7)" }
-// far enough in that the press area round the arrow stays inside the window
-const ARROW_LEFT: ViewStyle = { top: "45%", left: slopToTarget(25) }
-const ARROW_RIGHT: ViewStyle = { top: "45%", right: slopToTarget(25) }
-const Step = ({ side, onPress }: { side: "left" | "right"; onPress: () => void }) => (
-  <StepArrow
-    side={side}
-    onPress={onPress}
-    size={25}
-    look={ARROW}
-    place={side === "left" ? ARROW_LEFT : ARROW_RIGHT}
-    iconWidth={18}
-  />
-)
 const FIGURES: ViewStyle = { marginTop: 12, alignItems: "center", gap: 2 }
 const BUTTONS: ViewStyle = { flexDirection: "row", justifyContent: "center", gap: 12, marginTop: 12 }
 const BUTTON: ViewStyle = {
