@@ -85,9 +85,9 @@ describe("createLoginAgeGuard", () => {
     guard.dismissWarning()
     expect(warning).toEqual([true, false])
     await advance(LOGOUT_AFTER_WARNING_MS - 1000)
-    expect(logouts).toEqual([])
+    expect(logouts).toHaveLength(0)
     await advance(1000)
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toStrictEqual([undefined])
     expect(cleared).toBe(1)
     expect(warning.at(-1)).toBe(false)
     guard.stop()
@@ -98,7 +98,7 @@ describe("createLoginAgeGuard", () => {
     const guard = createLoginAgeGuard(deps())
     guard.start()
     await advance(1000)
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toStrictEqual([undefined])
     expect(warning).toEqual([false])
     guard.stop()
   })
@@ -110,9 +110,9 @@ describe("createLoginAgeGuard", () => {
     await advance(1000)
     expect(warning).toEqual([true])
     await advance(LOGOUT_AFTER_WARNING_MS - 1000)
-    expect(logouts).toEqual([])
+    expect(logouts).toHaveLength(0)
     await advance(1000)
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toStrictEqual([undefined])
     guard.stop()
   })
 
@@ -125,7 +125,7 @@ describe("createLoginAgeGuard", () => {
     const guard = createLoginAgeGuard(deps())
     guard.start()
     await advance(1000)
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toStrictEqual([undefined])
     guard.stop()
   })
 
@@ -139,7 +139,7 @@ describe("createLoginAgeGuard", () => {
     )
     guard.start()
     await advance(1000)
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toStrictEqual([undefined])
     guard.stop()
   })
 
@@ -149,10 +149,54 @@ describe("createLoginAgeGuard", () => {
     guard.start()
     await advance(1000)
     await guard.logoutNow()
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toHaveLength(1)
+    // the warning's timer must be gone: it would end whatever session is current three minutes on
     await advance(LOGOUT_AFTER_WARNING_MS)
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toHaveLength(1)
     guard.stop()
+  })
+
+  it.each([
+    ["while the sign-in was fresh", String(NOW)],
+    ["during the warning", String(NOW - LOGIN_AGE_WARNING_MS)],
+  ])("checks again after a stop %s and a new start", async (_case, value) => {
+    stored = value
+    const guard = createLoginAgeGuard(deps())
+    guard.start()
+    await advance(1000)
+    guard.stop()
+    logouts = []
+    warning = []
+    stored = String(NOW - LOGIN_AGE_LIMIT_MS)
+    guard.start()
+    await advance(1000)
+    expect(logouts).toHaveLength(1)
+    guard.stop()
+  })
+
+  it("a stop during the warning ends its timer", async () => {
+    stored = String(NOW - LOGIN_AGE_WARNING_MS)
+    const guard = createLoginAgeGuard(deps())
+    guard.start()
+    await advance(1000)
+    expect(warning).toEqual([true])
+    guard.stop()
+    await advance(LOGOUT_AFTER_WARNING_MS + 1000)
+    expect(logouts).toHaveLength(0)
+  })
+
+  it("a check whose read is still pending when the guard stops does not log out", async () => {
+    let release!: (value: string) => void
+    const guard = createLoginAgeGuard(
+      deps({ readLastActivity: () => new Promise<string>((resolve) => (release = resolve)) }),
+    )
+    guard.start()
+    await advance(1000)
+    guard.stop()
+    release(String(NOW - LOGIN_AGE_LIMIT_MS))
+    await advance(0)
+    expect(logouts).toHaveLength(0)
+    expect(cleared).toBe(0)
   })
 
   it("keeps biometric sign-in when it is on at the moment of the logout, not when the guard started", async () => {
@@ -174,7 +218,7 @@ describe("createLoginAgeGuard", () => {
     guard.start()
     keep = false
     await guard.logoutNow()
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toStrictEqual([undefined])
     guard.stop()
   })
 
@@ -187,7 +231,7 @@ describe("createLoginAgeGuard", () => {
       }),
     )
     await guard.logoutNow()
-    expect(logouts).toEqual([undefined])
+    expect(logouts).toStrictEqual([undefined])
   })
 
   it("stops checking once stopped", async () => {
@@ -196,7 +240,7 @@ describe("createLoginAgeGuard", () => {
     guard.start()
     guard.stop()
     await advance(5000)
-    expect(logouts).toEqual([])
+    expect(logouts).toHaveLength(0)
   })
 
   it("tries again at the next check when the logout itself failed", async () => {

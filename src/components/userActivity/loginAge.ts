@@ -126,6 +126,8 @@ export function createLoginAgeGuard(deps: LoginAgeGuardDeps): LoginAgeGuard {
     stop() {
       stopped = true
       clearTimers()
+      // the warning's timer is gone with it: a new start must check again, not wait on a warning that cannot end
+      warned = false
     },
     check,
     logoutNow: runLogout,
