@@ -88,6 +88,18 @@ describe("launch link", () => {
     expect(storage.get("deeplink")).toBe(`${ORIGIN}/product/9?a=1&isDeepLink=true`)
   })
 
+  it.each<[string, LinkNotification]>([
+    ["no data", {}],
+    ["no link", { data: {} }],
+    ["an empty link", { data: { deeplink: "" } }],
+    ["a link that is no text", { data: { deeplink: 5 } }],
+  ])("keeps the launch link when the launching notification carries %s", async (_case, launchNotification) => {
+    const { handling, storage } = setup({ launchLink: `${ORIGIN}/product/55`, launchNotification })
+    await handling.getInitialURL()
+    expect(storage.get("deeplink")).toBe(`${ORIGIN}/product/55?isDeepLink=true`)
+    expect(handling.state.initialLink).toBe(`${ORIGIN}/product/55`)
+  })
+
   it("opens a launching notification's external link once and keeps nothing", async () => {
     const { handling, storage, opened } = setup({
       launchNotification: { data: { deeplink: `${ORIGIN}/external/www.example.org` } },

@@ -4,6 +4,7 @@ import { DEEP_LINK_CATEGORY_INFO } from "./deepLinkCategoryInfo"
 import { pathOfLink } from "./followLink"
 import { createLinking, escapeMalformedSegments } from "./linking"
 import { getActiveRouteName, type NavState } from "./navigationState"
+import { linkRouteParams } from "./routes"
 
 const linking = createLinking({ subscribe: () => () => undefined }, "android")
 // The browser build answers every screen's address as well as the link forms.
@@ -50,6 +51,29 @@ describe("the navigator's link forms", () => {
     const inner = state.routes[0]!.state as NavState
     expect(inner.routes.map((r) => r.name)).toEqual(["home", "orders"])
     expect(getActionFromState(state as never, linking.config)).toBeTruthy()
+  })
+
+  it.each([
+    ["the phone", "android" as const],
+    ["the browser", "web" as const],
+  ])("on %s hands every link event to the listener the navigator subscribes, until it unsubscribes", (_, os) => {
+    let heard: ((url: string) => void) | undefined
+    const unsubscribe = jest.fn()
+    const options = createLinking(
+      {
+        subscribe: (listener) => {
+          heard = listener
+          return unsubscribe
+        },
+      },
+      os,
+    )
+    const listener = jest.fn()
+    const stop = options.subscribe!(listener)
+    heard?.(`${PREFIX}/orders`)
+    expect(listener).toHaveBeenCalledWith(`${PREFIX}/orders`)
+    ;(stop as () => void)()
+    expect(unsubscribe).toHaveBeenCalledTimes(1)
   })
 
   it.each(["https://elsewhere.example/product/5", "mailto:someone@example.org", "not a link"])(
@@ -109,6 +133,44 @@ describe("parameters a link may carry", () => {
 
   it("the phone answers none of the browser's screen addresses", () => {
     expect(open(`${PREFIX}/chargeCardPayment?topup_amount=999`).route).not.toBe("chargeCardPayment")
+  })
+})
+
+describe("the browser's sign-in addresses", () => {
+  const signInState = (name: string) => ({
+    index: 0,
+    routes: [{ name: "authStack", state: { index: 0, routes: [{ name }] } }],
+  })
+
+  it.each([
+    ["/", "newLogin"],
+    ["/welcome", "welcome"],
+    ["/otpLogin", "otpLogin"],
+    ["/resetPassword", "resetPassword"],
+    ["/login", "login"],
+  ])("%s opens %s, and the screen writes that address back", (path, route) => {
+    const state = webLinking.getStateFromPath!(path, webLinking.config) as NavState | undefined
+    expect(state?.routes[0]?.name).toBe("authStack")
+    expect(getActiveRouteName(state)).toBe(route)
+    expect(webLinking.getPathFromState!(signInState(route) as never, webLinking.config)).toBe(path)
+  })
+})
+
+describe("the link allow-list", () => {
+  it.each<[string, unknown, boolean]>([
+    ["a text", "55", true],
+    ["a number", 55, true],
+    ["null", null, true],
+    ["an object", { toString: () => "55" }, false],
+    ["a function", () => "55", false],
+    ["a list", ["55"], false],
+    ["a flag", true, false],
+  ])("hands a screen %s as it came, or not at all", (_case, value, passes) => {
+    expect(linkRouteParams("category", { categoryID: value })).toStrictEqual(passes ? { categoryID: value } : undefined)
+    expect(linkRouteParams("productDetail", { productID: value })).toStrictEqual({
+      categoryInfo: DEEP_LINK_CATEGORY_INFO,
+      ...(passes ? { productID: value } : {}),
+    })
   })
 })
 
