@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync, statSync } from "node:fs"
+import { join, relative } from "node:path"
+
 import { en } from "./en"
 import { he } from "./he"
 import { quotedTexts, screenTexts } from "./quotedTexts"
@@ -12,37 +15,18 @@ function leafPaths(tree: Tree, prefix = ""): string[] {
   )
 }
 
+/** Every source file of the app outside the tables and the tests. */
+function appSources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return name === "i18n" || name === "test" ? [] : appSources(path)
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : []
+  })
+}
+
 function textAt(tree: Tree, path: string): unknown {
   return path.split(".").reduce<unknown>((node, segment) => (node as Tree | undefined)?.[segment], tree)
 }
-
-// Group, number of keys, and how many segments its longest key has.
-const GROUPS: [string, number, number][] = [
-  ["common", 62, 2],
-  ["memberTypes", 4, 2],
-  ["accessibility", 20, 2],
-  ["errors", 4, 2],
-  ["authScreens", 194, 3],
-  ["navigationTabs", 26, 4],
-  ["product", 1, 2],
-  ["productDetails", 62, 3],
-  ["buyGift", 33, 3],
-  ["deliveryOptions", 4, 2],
-  ["contactUs", 32, 3],
-  ["search", 2, 2],
-  ["payments", 20, 2],
-  ["lottery", 9, 2],
-  ["orders", 85, 3],
-  ["wishlist", 3, 2],
-  ["profile", 28, 2],
-  ["fields", 28, 2],
-  ["validations", 45, 2],
-  ["orderSummary", 44, 2],
-  ["menu", 11, 2],
-  ["webContent", 2, 2],
-  ["chatBot", 1, 2],
-  ["tavNitan", 70, 3],
-]
 
 // Keys that code names but the tables deliberately leave out.
 const LEFT_OUT = [
@@ -61,31 +45,22 @@ describe("locale tables", () => {
   const hePaths = leafPaths(he)
   const enPaths = leafPaths(en)
 
-  it("hold the same 790 key paths in both languages", () => {
-    expect(hePaths).toHaveLength(790)
-    expect(new Set(hePaths).size).toBe(790)
+  it("hold the same key paths in both languages", () => {
     expect([...enPaths].sort()).toEqual([...hePaths].sort())
   })
 
-  it("hold 519 keys of two segments, 257 of three and 14 of four", () => {
-    const bySegments = (paths: string[]) =>
-      paths.reduce<Record<number, number>>((counts, path) => {
-        const n = path.split(".").length
-        return { ...counts, [n]: (counts[n] ?? 0) + 1 }
-      }, {})
-    expect(bySegments(hePaths)).toEqual({ 2: 519, 3: 257, 4: 14 })
-    expect(bySegments(enPaths)).toEqual({ 2: 519, 3: 257, 4: 14 })
-  })
-
-  it("hold the 24 groups in order, with their key counts and depths", () => {
-    for (const table of [he, en]) {
-      expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group))
-      const found = GROUPS.map(([group]) => {
-        const paths = leafPaths(table[group as keyof typeof table] as Tree)
-        return [group, paths.length, 1 + Math.max(...paths.map((path) => path.split(".").length))]
-      })
-      expect(found).toEqual(GROUPS)
+  it("hold every key the code names, and a text under every key prefix the code completes", () => {
+    const groups = Object.keys(he).join("|")
+    // a literal key ("orders.title") or the fixed start of a key built in a template (`orders.step${n}`)
+    const named = new RegExp(`["'\`]((?:${groups})(?:\\.[A-Za-z0-9_]+)+)(\\$\\{|["'\`])`, "g")
+    const missing: string[] = []
+    for (const file of appSources(join(__dirname, ".."))) {
+      for (const [, key, end] of readFileSync(file, "utf8").matchAll(named)) {
+        const found = end === "${" ? hePaths.some((path) => path.startsWith(key!)) : hePaths.includes(key!)
+        if (!found && !LEFT_OUT.includes(key!)) missing.push(`${relative(join(__dirname, ".."), file)}: ${key}`)
+      }
     }
+    expect(missing).toEqual([])
   })
 
   it("have no empty text, no empty record and no placeholder", () => {

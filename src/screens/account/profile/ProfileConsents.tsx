@@ -98,7 +98,7 @@ export function ProfileConsents({
             accessibilityViewIsModal
             aria-modal
             role="dialog"
-            aria-label={translate("validations.ArticlesOfAssociation")}
+            aria-label={translate("menu.ArticlesOfAssociation")}
           >
             <Pressable
               onPress={() => setRegulationsShown(false)}
