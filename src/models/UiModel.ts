@@ -39,6 +39,17 @@ export const UiModel = types
     setOtpModalParams(params: unknown) {
       self.otpModalParams = params
     },
+  }))
+  .actions((self) => ({
+    /**
+     * Asks for the step-up code before `route` opens, with `params` when given: the target first, so the modal
+     * never opens on an earlier one's.
+     */
+    openOtpModal(route: string, params?: unknown) {
+      self.setOtpModalScreen(route)
+      if (params !== undefined) self.setOtpModalParams(params)
+      self.setOtpModalVisible(true)
+    },
     /** Without an area both need flags; "profile" the profile flag; any other area the payments flag. */
     setIsNeedOtpModal(value: boolean, area?: string) {
       if (!area) {

@@ -1,4 +1,6 @@
 /** Reference data, footer menu, UI state, the deep-link slot and the backend environment. */
+import { reaction } from "mobx"
+
 import { EBaseUrls } from "@/config"
 import { STORAGE_KEYS } from "@/services/storage"
 import { answer } from "@/test/doubles/fakeApi"
@@ -63,6 +65,26 @@ describe("UiModel", () => {
     store.uiState.setOtpModalScreen("profile")
     expect(store.uiState.otpModalParams).toBeUndefined()
     expect(store.uiState.otpModalScreen).toBe("profile")
+  })
+
+  it.each<[string, string, unknown]>([
+    ["a target alone", "createPayment", undefined],
+    ["a target with its parameters", "paymentMethods", { popTwoScreenAfterAddNewCard: true }],
+  ])("opens the step-up code on %s, never with an earlier request's parameters", (_case, route, params) => {
+    const { store } = createTestStore()
+    store.uiState.openOtpModal("profile", { earlier: true })
+    store.uiState.setOtpModalVisible(false)
+    // what the modal finds when it opens
+    const seen: unknown[] = []
+    const stop = reaction(
+      () => store.uiState.otpModalVisible,
+      (visible) => {
+        if (visible) seen.push([store.uiState.otpModalScreen, store.uiState.otpModalParams])
+      },
+    )
+    store.uiState.openOtpModal(route, params)
+    stop()
+    expect(seen).toStrictEqual([[route, params]])
   })
 
   it.each([

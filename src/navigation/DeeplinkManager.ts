@@ -8,8 +8,7 @@ export type NavigateOperation = (name: string, params?: Record<string, unknown>)
 /** The step-up state of `uiState` that profile links pass through. */
 export interface ProfileStepUp {
   isNeedOtpProfileModal: boolean
-  setOtpModalScreen(screen: string): void
-  setOtpModalVisible(visible: boolean): void
+  openOtpModal(route: string): void
 }
 
 export interface DeeplinkServices {
@@ -82,10 +81,7 @@ export class DeeplinkManager {
       }
       case "profile":
         if (this.stepUp?.isNeedOtpProfileModal) {
-          this.services.setTimer(() => {
-            this.stepUp?.setOtpModalVisible(true)
-            this.stepUp?.setOtpModalScreen("profile")
-          }, delay)
+          this.services.setTimer(() => this.stepUp?.openOtpModal("profile"), delay)
         } else go("profile")
         return
       case "home":

@@ -18,8 +18,7 @@ function setup(
   const state = { signedIn: options.signedIn ?? false }
   const stepUp = {
     isNeedOtpProfileModal: options.stepUp ?? false,
-    setOtpModalScreen: jest.fn(),
-    setOtpModalVisible: jest.fn(),
+    openOtpModal: jest.fn(),
   }
   const deps: LinkHandlingDeps = {
     getLaunchLink: async () => options.launchLink ?? null,
@@ -158,8 +157,7 @@ describe("link events while the app runs", () => {
     const t = setup({ signedIn: true, stepUp: true })
     await t.emit(`${ORIGIN}/profile`)
     expect(t.listener).not.toHaveBeenCalled()
-    expect(t.stepUp.setOtpModalScreen).toHaveBeenCalledWith("profile")
-    expect(t.stepUp.setOtpModalVisible).toHaveBeenCalledWith(true)
+    expect(t.stepUp.openOtpModal).toHaveBeenCalledWith("profile")
   })
 
   it("opens any link but the profile's at once while the step-up is needed", async () => {
@@ -167,8 +165,7 @@ describe("link events while the app runs", () => {
     await t.emit(`${ORIGIN}/orders`)
     await t.press({ data: { deeplink: `${ORIGIN}/product/55` } })
     expect(t.listener.mock.calls).toEqual([[`${ORIGIN}/orders`], [`${ORIGIN}/product/55?isDeepLink=true`]])
-    expect(t.stepUp.setOtpModalVisible).not.toHaveBeenCalled()
-    expect(t.stepUp.setOtpModalScreen).not.toHaveBeenCalled()
+    expect(t.stepUp.openOtpModal).not.toHaveBeenCalled()
   })
 
   it("drops an event that repeats the link stored since the launch, while the launch link is pending", async () => {

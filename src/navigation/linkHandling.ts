@@ -67,8 +67,7 @@ export function createLinkHandling(deps: LinkHandlingDeps) {
     }
     const stepUp = deps.stepUp()
     if (isProfileLink(resolved) && stepUp?.isNeedOtpProfileModal) {
-      stepUp.setOtpModalVisible(true)
-      stepUp.setOtpModalScreen("profile")
+      stepUp.openOtpModal("profile")
       return
     }
     listener(resolved)

@@ -92,7 +92,7 @@ describe("DeeplinkManager", () => {
       logError: jest.fn(),
       setTimer: (run, ms) => void timers.push({ run, ms }),
     }
-    const stepUp = { isNeedOtpProfileModal: stepUpNeeded, setOtpModalScreen: jest.fn(), setOtpModalVisible: jest.fn() }
+    const stepUp = { isNeedOtpProfileModal: stepUpNeeded, openOtpModal: jest.fn() }
     const manager = new DeeplinkManager(navigate, services, stepUp)
     const runTimers = () => timers.splice(0).forEach((t) => t.run())
     return { manager, navigate, services, stepUp, timers, runTimers }
@@ -190,8 +190,7 @@ describe("DeeplinkManager", () => {
     manager.handleDeepLink({ deepLink: `${ORIGIN}/profile` })
     runTimers()
     expect(navigate).not.toHaveBeenCalled()
-    expect(stepUp.setOtpModalScreen).toHaveBeenCalledWith("profile")
-    expect(stepUp.setOtpModalVisible).toHaveBeenCalledWith(true)
+    expect(stepUp.openOtpModal).toHaveBeenCalledWith("profile")
   })
 
   it("ignores a navigation that throws", () => {

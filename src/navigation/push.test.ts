@@ -84,7 +84,7 @@ describe("the home screen's pending link", () => {
         url: "x" as string | null,
         setDeepLinkUrl: (value?: string | null) => void (store.deepLink.url = value ?? null),
       },
-      uiState: { isNeedOtpProfileModal: false, setOtpModalScreen: jest.fn(), setOtpModalVisible: jest.fn() },
+      uiState: { isNeedOtpProfileModal: false, openOtpModal: jest.fn() },
     })
     await saveString(STORAGE_KEYS.DEEPLINK, "https://club.example/product/55?isDeepLink=true")
     const navigate = jest.fn()
@@ -117,7 +117,7 @@ describe("the home screen's pending link", () => {
           this.url = url ?? null
         },
       },
-      uiState: { isNeedOtpProfileModal: false, setOtpModalScreen: jest.fn(), setOtpModalVisible: jest.fn() },
+      uiState: { isNeedOtpProfileModal: false, openOtpModal: jest.fn() },
     })
     const navigate = jest.fn()
     await renderHook(() => usePendingDeepLink(store as unknown as ShellStore, navigate))

@@ -30,8 +30,7 @@ function makeStore(overrides: { chits?: unknown; isLogoutNeededChits?: boolean; 
     uiState: {
       showOverlay: false,
       isNeedOtpProfileModal: true,
-      setOtpModalVisible: (visible: boolean) => void calls.push(`otpVisible:${visible}`),
-      setOtpModalScreen: (screen: string) => void calls.push(`otpScreen:${screen}`),
+      openOtpModal: (route: string) => void calls.push(`stepUp:${route}`),
     },
     baseUrl: { baseUrl: EBaseUrls.TEST },
     chits: {
@@ -121,7 +120,7 @@ describe("tab bar", () => {
       expect.arrayContaining(["פרטים אישיים", "אמצעי תשלום", "יצירת קשר", 'דבר יו"ר', "תקנון", "התנתק"]),
     )
     await fireEvent.press(screen.getByRole("button", { name: "פרטים אישיים" }))
-    expect(calls).toEqual(expect.arrayContaining(["otpVisible:true", "otpScreen:profile"]))
+    expect(calls).toEqual(expect.arrayContaining(["stepUp:profile"]))
     expect(screen.queryByTestId("tab-menu")).toBeNull()
   })
 

@@ -32,8 +32,7 @@ export interface TabBarStore {
   uiState: {
     readonly showOverlay: boolean
     readonly isNeedOtpProfileModal: boolean
-    setOtpModalVisible(visible: boolean): void
-    setOtpModalScreen(screen: string): void
+    openOtpModal(route: string): void
   }
   baseUrl: { readonly baseUrl: string }
   chits: {
@@ -144,10 +143,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
     const actions = {
       closeMore: () => setMoreOpen(false),
       navigate: (route: string, params?: object) => navigation.navigate(route, params),
-      startStepUp: (target: string) => {
-        uiState.setOtpModalVisible(true)
-        uiState.setOtpModalScreen(target)
-      },
+      startStepUp: (target: string) => uiState.openOtpModal(target),
       translate,
     }
     return {

@@ -52,8 +52,7 @@ export function BankCardForm({
 
   const manage = () => {
     setOpen(false)
-    uiState.setOtpModalVisible(true)
-    uiState.setOtpModalScreen("paymentMethods")
+    uiState.openOtpModal("paymentMethods")
   }
 
   return (

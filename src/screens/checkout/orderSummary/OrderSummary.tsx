@@ -103,12 +103,6 @@ export const OrderSummary = observer(function OrderSummary({ route, navigation }
     onOutcomeUnknown: () => setValues((was) => ({ ...was, cvv: "" })),
   })
 
-  const stepUp = (target: string, targetParams?: object) => {
-    uiState.setOtpModalVisible(true)
-    uiState.setOtpModalScreen(target)
-    if (targetParams) uiState.setOtpModalParams(targetParams)
-  }
-
   const formValid = useMemo(() => checkPaymentForm(values).valid, [values])
   const payBlocked = !record || reading || (!withoutPayment && !formValid)
 
@@ -177,8 +171,8 @@ export const OrderSummary = observer(function OrderSummary({ route, navigation }
             total={totalText(record)}
             subtitle={subtitle}
             onChange={setValues}
-            onAddCard={() => stepUp("createPayment")}
-            onManageCards={() => stepUp("paymentMethods", { popTwoScreenAfterAddNewCard: true })}
+            onAddCard={() => uiState.openOtpModal("createPayment")}
+            onManageCards={() => uiState.openOtpModal("paymentMethods", { popTwoScreenAfterAddNewCard: true })}
           />
         )}
         <Button
