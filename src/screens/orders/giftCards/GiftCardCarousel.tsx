@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from "react-native"
 import { useNavigation, type NavigationProp } from "@react-navigation/native"
-import { observer } from "mobx-react-lite"
 
 import { CarouselComponent } from "@/components/carousel/CarouselComponent"
 import type { SnapCarouselHandle } from "@/components/carousel/SnapCarousel"
@@ -18,9 +17,8 @@ import { StepArrows } from "@/components/carousel/StepArrow"
 import { Receipt } from "@/components/icons/vectorIcons"
 import { slopToTarget, spinnerName } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
-import { EBaseUrls } from "@/config"
+import { giftCardCategoryOf } from "@/config/giftCardCategory"
 import { translate } from "@/i18n"
-import { useStores } from "@/models"
 import type { CardRecord } from "@/models/CardModel"
 import type { TransactionRecord } from "@/models/TransactionModel"
 import type { HomeStackParamList } from "@/navigation/routes"
@@ -38,13 +36,8 @@ export interface GiftCardCarouselProps {
   isLoading: boolean
   getTransactions: (card: CardRecord) => Promise<TransactionRecord[]>
   baseUrl: string
-}
-
-/** Where "buy gift cards" leads: the live catalogues keep them in one category, the test ones in another. */
-export function giftCardCategoryOf(baseUrl: string): { categoryID: string; subCategoryID: string | null } {
-  return baseUrl === EBaseUrls.PROD || baseUrl === EBaseUrls.STAGING
-    ? { categoryID: "685", subCategoryID: "701" }
-    : { categoryID: "887", subCategoryID: null }
+  /** The card's key for the details screen (never its code); null when it has none. */
+  keyOf: (card: CardRecord) => string | null
 }
 
 const imageOf = (card: CardRecord) =>
@@ -75,14 +68,8 @@ function CardFace({ card, style }: { card: CardRecord; style: ImageStyle }) {
 
 /** A small arrow over the carousel's edge, with a press area of full size in the browser. */
 /** The member's gift cards that still hold money: a card face or a carousel, the current card's figures and actions. */
-export const GiftCardCarousel = observer(function GiftCardCarousel({
-  data,
-  isLoading,
-  getTransactions,
-  baseUrl,
-}: GiftCardCarouselProps) {
+export function GiftCardCarousel({ data, isLoading, getTransactions, baseUrl, keyOf }: GiftCardCarouselProps) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>()
-  const { giftCardsState } = useStores()
   const cards = Array.isArray(data) ? data : []
   const last = Math.max(0, cards.length - 1)
   const identity = identityOf(cards)
@@ -132,7 +119,7 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
   }
 
   const openDetails = () => {
-    const cardId = current ? giftCardsState.keyOf(current) : null
+    const cardId = current ? keyOf(current) : null
     if (cardId !== null) navigation.navigate("giftCardDetails", { cardId })
   }
 
@@ -221,7 +208,7 @@ export const GiftCardCarousel = observer(function GiftCardCarousel({
       <GiftCardTransactions visible={sheetShown} card={current} transactions={transactions} toggle={toggleSheet} />
     </View>
   )
-})
+}
 
 const BLOCK: ViewStyle = { marginTop: 16 }
 const LOADING: ViewStyle = { width: "100%", height: WINDOW.height / 3, alignItems: "center", justifyContent: "center" }

@@ -3,13 +3,14 @@ import React from "react"
 import { StyleSheet } from "react-native"
 
 import { EBaseUrls } from "@/config"
+import { giftCardCategoryOf } from "@/config/giftCardCategory"
 import { RootStoreProvider, type RootStore } from "@/models"
 import type { CardRecord } from "@/models/CardModel"
 import type { TransactionRecord } from "@/models/TransactionModel"
 import { resetPlatform } from "@/test/doubles/platform"
 import { createTestStore } from "@/test/doubles/testStore"
 
-import { GiftCardCarousel, giftCardCategoryOf } from "./GiftCardCarousel"
+import { GiftCardCarousel } from "./GiftCardCarousel"
 import { GiftCardDetails } from "./GiftCardDetails"
 
 const mockNavigate = jest.fn()
@@ -38,18 +39,19 @@ beforeEach(() => {
 })
 
 type Loader = (card: CardRecord) => Promise<TransactionRecord[]>
+const keyOf = (card: CardRecord) => store.giftCardsState.keyOf(card)
 
 async function drawCarousel(server: CardRecord[], getTransactions: Loader = async () => [], baseUrl = "") {
   store.giftCardsState.setProp("giftCards", server)
+  // the block takes everything from its caller: no store around it
   await render(
-    <RootStoreProvider value={store}>
-      <GiftCardCarousel
-        data={[...server].reverse()}
-        isLoading={false}
-        getTransactions={getTransactions}
-        baseUrl={baseUrl}
-      />
-    </RootStoreProvider>,
+    <GiftCardCarousel
+      data={[...server].reverse()}
+      isLoading={false}
+      getTransactions={getTransactions}
+      baseUrl={baseUrl}
+      keyOf={keyOf}
+    />,
   )
 }
 
@@ -92,14 +94,13 @@ describe("the gift-card carousel", () => {
     const server = [card(1), card(2), card(3)]
     store.giftCardsState.setProp("giftCards", server)
     const draw = (isLoading: boolean) => (
-      <RootStoreProvider value={store}>
-        <GiftCardCarousel
-          data={[...server].reverse()}
-          isLoading={isLoading}
-          getTransactions={async () => []}
-          baseUrl=""
-        />
-      </RootStoreProvider>
+      <GiftCardCarousel
+        data={[...server].reverse()}
+        isLoading={isLoading}
+        getTransactions={async () => []}
+        baseUrl=""
+        keyOf={keyOf}
+      />
     )
     await render(draw(false))
     await frames()
@@ -146,9 +147,7 @@ describe("the gift-card carousel", () => {
 
   it("shows only a spinner while loading", async () => {
     await render(
-      <RootStoreProvider value={store}>
-        <GiftCardCarousel data={[card(1)]} isLoading getTransactions={async () => []} baseUrl="" />
-      </RootStoreProvider>,
+      <GiftCardCarousel data={[card(1)]} isLoading getTransactions={async () => []} baseUrl="" keyOf={keyOf} />,
     )
     expect(screen.getByLabelText("טוען")).toBeTruthy()
     expect(screen.queryByText("שוברים כספיים פעילים")).toBeNull()

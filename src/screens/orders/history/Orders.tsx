@@ -76,6 +76,7 @@ export const Orders = observer(function Orders() {
         isLoading={Boolean(giftCardsState.isLoading) || refreshing}
         getTransactions={(card) => giftCardsState.getTransactions(card)}
         baseUrl={baseUrl.baseUrl}
+        keyOf={(card) => giftCardsState.keyOf(card)}
       />
       {total.length === 0 && <Text preset="plain" style={NOTICE} tx="orders.emptyBasket" />}
       {total.map((record, at) => (
