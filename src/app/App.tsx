@@ -21,6 +21,7 @@ import { GestureRoot } from "./GestureRoot"
 import { devScreens } from "./devScreens"
 import { RootNavigator } from "./RootNavigator"
 import { NAVIGATION_PERSISTENCE_KEY, store } from "./rootStore"
+import { useSessionInvalidWatch } from "./useSessionInvalidWatch"
 
 const logView = (name: string) => logScreenView(name, name)
 
@@ -43,6 +44,8 @@ export function App() {
   )
   useBackButtonHandler(readyContainer, canExit)
   const { onNavigationStateChange } = useNavigationPersistence(storage, NAVIGATION_PERSISTENCE_KEY, logView)
+  // over both areas and every screen: a session the backend ended is told once and signed out once
+  useSessionInvalidWatch(store)
 
   // asked at every drawing; the answer is not used
   void pushMessaging.requestPermission()

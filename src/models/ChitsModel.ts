@@ -25,6 +25,7 @@ export const ChitsModel = types
       self.chits = isRecord(body) ? (body as WalletCardRecord) : []
       self.isLoading = false
     }),
+    /** Lowers the flag despite its name (it takes no value): only a session-invalid answer raises it. */
     setIsLogoutNeededChits() {
       self.isLogoutNeededChits = false
     },

@@ -56,6 +56,7 @@ export const HomeModel = types
           : strip,
       ) as SubCategoryRecord[]
     },
+    /** Lowers the flag despite its name (it takes no value): only a session-invalid answer raises it. */
     setIsLogoutNeededHome() {
       self.isLogoutNeededHome = false
     },

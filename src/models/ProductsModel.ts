@@ -217,6 +217,7 @@ export const ProductsModel = types
         self.product = { ...self.product, is_wishlist: flag }
       }
     },
+    /** Lowers the flag despite its name (it takes no value): only a session-invalid answer raises it. */
     setIsLogoutNeededProducts() {
       self.isLogoutNeededProducts = false
     },

@@ -1,4 +1,9 @@
-import { applySnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { applySnapshot, flow, toGenerator, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+
+import { crashLog } from "@/services/platform/crashLog"
+
+import { readLoginWithBio } from "./actions/loginWithBio"
+import { LOGOUT_KEEPING_BIOMETRICS } from "./currentUser/currentUserBase"
 
 import { BaseUrlModel } from "./BaseUrlModel"
 import { CalculatorModel } from "./CalculatorModel"
@@ -44,6 +49,18 @@ export const RootStoreModel = types
     deepLink: types.optional(DeepLinkModel, {}),
     tavNitan: types.optional(TavNitanModel, {}),
   })
+  .views((self) => ({
+    /** Whether any slice met an answer saying the member's session is no longer valid (its logout-needed flag). */
+    get isLogoutNeeded(): boolean {
+      return (
+        self.productsState.isLogoutNeededProducts ||
+        self.homeState.isLogoutNeededHome ||
+        self.wishlist.isLogoutNeededWishlist ||
+        self.chits.isLogoutNeededChits ||
+        self.tavNitan.isLogoutNeeded
+      )
+    },
+  }))
   .actions((self) => ({
     afterCreate() {
       // Slices are built when first read; the backend environment must start reading its stored choice now.
@@ -56,6 +73,31 @@ export const RootStoreModel = types
       applySnapshot(self.tavNitan, {})
       applySnapshot(self.paymentsState, INITIAL_ROOT_STORE_SNAPSHOT.paymentsState ?? {})
     },
+    /** Lowers every slice's logout-needed flag. */
+    lowerLogoutNeededFlags() {
+      self.productsState.setIsLogoutNeededProducts()
+      self.homeState.setIsLogoutNeededHome()
+      self.wishlist.setIsLogoutNeededWishlist()
+      self.chits.setIsLogoutNeededChits()
+      self.tavNitan.setIsLogoutNeeded()
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Signs the member out of a session the backend no longer accepts. Biometric sign-in is a setting of the
+     * member's, not of the session: it stays on when it was. The flags come down afterwards, so answers that
+     * raise them while the logout runs end in this one logout.
+     */
+    endInvalidSession: flow(function* () {
+      try {
+        const keepBiometrics = yield* toGenerator(readLoginWithBio().catch(() => false))
+        yield* toGenerator(self.currentUserState.logout(keepBiometrics ? LOGOUT_KEEPING_BIOMETRICS : undefined))
+      } catch (error) {
+        crashLog.recordError(error, "session-invalid logout")
+      } finally {
+        self.lowerLogoutNeededFlags()
+      }
+    }),
   }))
 
 /** What the app starts the store with. */

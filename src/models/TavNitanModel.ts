@@ -124,6 +124,7 @@ export const TavNitanModel = types
       setIsLoading(value: boolean) {
         self.isLoading = value
       },
+      /** Lowers the flag despite its name (it takes no value): only a session-invalid answer raises it. */
       setIsLogoutNeeded() {
         self.isLogoutNeeded = false
       },

@@ -84,6 +84,7 @@ export const WishlistModel = types
           self.setFavouritePending(key, false)
         }
       }),
+      /** Lowers the flag despite its name (it takes no value): only a session-invalid answer raises it. */
       setIsLogoutNeededWishlist() {
         self.isLogoutNeededWishlist = false
       },

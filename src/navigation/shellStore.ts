@@ -37,9 +37,7 @@ export interface ShellStore {
   deepLink: { setDeepLinkUrl(value?: string | null): void }
   chits: {
     readonly chits?: unknown
-    readonly isLogoutNeededChits: boolean
     getChits(): Promise<unknown> | unknown
-    setIsLogoutNeededChits(): void
   }
 }
 

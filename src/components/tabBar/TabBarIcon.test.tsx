@@ -16,12 +16,11 @@ jest.mock("@react-navigation/native", () => ({
     select({ index: 0, routes: [{ name: "HomeNavigator", state: { index: 0, routes: [{ name: mockRoute }] } }] }),
 }))
 
-function makeStore(overrides: { chits?: unknown; isLogoutNeededChits?: boolean; menu_items?: unknown } = {}) {
+function makeStore(overrides: { chits?: unknown; menu_items?: unknown } = {}) {
   const calls: string[] = []
   const store = observable({
     currentUserState: {
       isForceProfileUpdate: false,
-      logout: () => void calls.push("logout"),
       logoutRemovingDeviceKeys: () => void calls.push("logout removing device keys"),
       // the stand-in sensor, as the real model reads it
       probeBiometricSensor: () => new AuthFunctions().isSensorAvailableAuth(),
@@ -35,13 +34,9 @@ function makeStore(overrides: { chits?: unknown; isLogoutNeededChits?: boolean; 
     baseUrl: { baseUrl: EBaseUrls.TEST },
     chits: {
       chits: overrides.chits,
-      isLogoutNeededChits: overrides.isLogoutNeededChits ?? false,
       getChits: () => void calls.push("getChits"),
-      setIsLogoutNeededChits() {
-        store.chits.isLogoutNeededChits = false
-      },
     },
-  }) as TabBarStore & { chits: { isLogoutNeededChits: boolean } }
+  }) as TabBarStore
   return { store, calls }
 }
 
@@ -135,14 +130,6 @@ describe("tab bar", () => {
     await fireEvent.press(screen.getByRole("button", { name: "התנתק" }))
     await act(async () => dialogs.press(dialogs.current()!.id, 1))
     expect(calls.filter((call) => call.startsWith("logout"))).toEqual(["logout removing device keys"])
-  })
-
-  it("answers an invalid session of the wallet list with the alert and a logout, lowering the flag", async () => {
-    const { store, calls } = await drawBar()
-    await act(async () => runInAction(() => void (store.chits.isLogoutNeededChits = true)))
-    expect(dialogs.current()?.title).toBe("תוקף ההתחברות פג, יש לבצע כניסה מחדש.")
-    expect(store.chits.isLogoutNeededChits).toBe(false)
-    expect(calls).toContain("logout")
   })
 
   it("opens no pop-up while the overlay is shown, and none appears when it closes", async () => {

@@ -1,12 +1,10 @@
 import { useNavigationState } from "@react-navigation/native"
-import { reaction } from "mobx"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { Platform, Pressable, StyleSheet, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
-import { dialog } from "@/services/platform/dialog"
 import { colors, fonts, TabBarHeight } from "@/theme"
 
 import { TabMenuWallet } from "../wallet/TabMenuWallet"
@@ -23,7 +21,6 @@ import { useEscapeKey } from "../shared/useEscapeKey"
 export interface TabBarStore {
   currentUserState: {
     readonly isForceProfileUpdate: boolean
-    logout(reason?: string): unknown
     /** The member's own logout, which removes the phone's biometric key too. */
     logoutRemovingDeviceKeys(): unknown
     probeBiometricSensor(): Promise<{ isBiometricSupported: boolean }>
@@ -37,9 +34,7 @@ export interface TabBarStore {
   baseUrl: { readonly baseUrl: string }
   chits: {
     readonly chits?: unknown
-    readonly isLogoutNeededChits: boolean
     getChits(): unknown
-    setIsLogoutNeededChits(): void
   }
 }
 
@@ -120,21 +115,6 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
   useEffect(() => {
     if (overlayShown) closeAll()
   }, [overlayShown])
-
-  useEffect(
-    () =>
-      reaction(
-        () => chits.isLogoutNeededChits,
-        (needed) => {
-          if (!needed) return
-          dialog.show({ title: translate("common.sessionInvalid"), message: "", buttons: [] })
-          chits.setIsLogoutNeededChits()
-          start(() => currentUserState.logout())
-        },
-        { fireImmediately: true },
-      ),
-    [chits, currentUserState],
-  )
 
   const isNeedOtpProfileModal = uiState.isNeedOtpProfileModal
   const baseUrl = store.baseUrl.baseUrl

@@ -1,6 +1,8 @@
 import React from "react"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 
+import { useSessionInvalidWatch } from "@/app/useSessionInvalidWatch"
+import type { RootStore } from "@/models"
 import { RootStoreProvider } from "@/models/RootStoreContext"
 import { answer, type ScriptedAnswer } from "@/test/doubles/fakeApi"
 import { recordedAlerts, resetPlatform } from "@/test/doubles/platform"
@@ -29,6 +31,12 @@ const CARD = {
 const offer = (topup: number, extra: Record<string, unknown> = {}) =>
   answer.success({ topup_amount: topup, charge_amount: topup * 0.9, topup_allowed: true, ...extra })
 
+/** The app's session watch, which sits above every screen. */
+function WithSessionWatch({ store, children }: { store: RootStore; children: React.ReactNode }) {
+  useSessionInvalidWatch(store)
+  return children
+}
+
 async function show(card: ScriptedAnswer = answer.success(CARD)) {
   const test = createTestStore()
   test.store.currentUserState.setProp("isAuthenticated", true)
@@ -38,7 +46,9 @@ async function show(card: ScriptedAnswer = answer.success(CARD)) {
   const navigation = { navigate: jest.fn() }
   const view = await render(
     <RootStoreProvider value={test.store}>
-      <TavNitan navigation={navigation} />
+      <WithSessionWatch store={test.store}>
+        <TavNitan navigation={navigation} />
+      </WithSessionWatch>
     </RootStoreProvider>,
   )
   await waitFor(() => expect(test.store.tavNitan.isLoading).toBe(false))

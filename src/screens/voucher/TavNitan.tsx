@@ -1,7 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native"
-import { reaction } from "mobx"
 import { observer } from "mobx-react-lite"
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import React, { useCallback, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native"
 
 import { spinnerName } from "@/components/shared/a11y"
@@ -57,7 +56,6 @@ export const TavNitan = observer(function TavNitan({ navigation }: TavNitanProps
   const chosen = useRef(0)
   // a new focus (or a blur) makes the answers of earlier simulations stale
   const visit = useRef(0)
-  const sessionEnding = useRef(false)
 
   useFocusEffect(
     useCallback(() => {
@@ -71,22 +69,6 @@ export const TavNitan = observer(function TavNitan({ navigation }: TavNitanProps
         setIsSimulateLoading(false)
       }
     }, [tavNitan]),
-  )
-
-  useEffect(
-    () =>
-      reaction(
-        () => tavNitan.isLogoutNeeded,
-        (needed) => {
-          if (!needed) return
-          sessionEnding.current = true
-          systemAlert.show(translate("common.sessionInvalid"), "")
-          tavNitan.setIsLogoutNeeded()
-          void currentUserState.logout()
-        },
-        { fireImmediately: true },
-      ),
-    [tavNitan, currentUserState],
   )
 
   const cashCard = tavNitan.cashCard
@@ -110,7 +92,8 @@ export const TavNitan = observer(function TavNitan({ navigation }: TavNitanProps
           // the earlier offer stays, so the amount shown goes back to the one it priced
           chosen.current = before
           setTopUpAmount(before)
-          if (sessionEnding.current || tavNitan.isLogoutNeeded) return
+          // a session that ended is told once, by the app's session watch
+          if (tavNitan.isLogoutNeeded || !currentUserState.isAuthenticated) return
           systemAlert.show(translate("common.error"), typeof body?.status_msg === "string" ? body.status_msg : "")
           return
         }
@@ -122,7 +105,7 @@ export const TavNitan = observer(function TavNitan({ navigation }: TavNitanProps
         }
       })
     },
-    [tavNitan],
+    [tavNitan, currentUserState],
   )
 
   const onPressCharge = useCallback(() => {

@@ -19,7 +19,6 @@ import { UserMessages } from "../messages/UserMessages"
 import { BannerItem } from "./BannerItem"
 import { mainCategoryOf, shownRows } from "./homeRows"
 import { HomeRow } from "./HomeRow"
-import { useSessionInvalidWatch } from "./useSessionInvalidWatch"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 const BANNER_HEIGHT = 300
@@ -38,7 +37,6 @@ export const Home = observer(function Home({ navigation }: Props) {
   const [showMessages, setShowMessages] = useState(true)
   const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation])
 
-  useSessionInvalidWatch(store)
   usePendingDeepLink(store, navigate)
 
   useEffect(() => {

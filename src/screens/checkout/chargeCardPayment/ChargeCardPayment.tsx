@@ -182,7 +182,7 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
       })
       return
     }
-    // A session that ended is told once, by the voucher-card screen beneath, which signs the member out.
+    // A session that ended is told once, by the app's session watch, which signs the member out.
     if (outcome.kind === "lost" && tavNitan.isLogoutNeeded) {
       setPhase("idle")
       return
