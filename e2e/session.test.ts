@@ -103,6 +103,38 @@ describe("the session against a failing backend", () => {
     await context.close()
   })
 
+  for (const [where, end] of [
+    ["on the voucher-card screen", "revoked"],
+    ["on the order history, opening the wallet", "expired"],
+  ] as const) {
+    it(`a session the backend ends ${where} is told once and signed out, keeping biometric sign-in`, async () => {
+      openSession("tok-ended")
+      const { page, context } = await harness().newPage()
+      await storeSession(page, "tok-ended")
+      await page.goto(WEB_ORIGIN)
+      await page.getByTestId("home-screen").waitFor({ timeout: 15000 })
+      const session = harness().store.state.sessions.get("tok-ended")!
+      if (end === "revoked") session.revoked = true
+      else session.expiresAt = Date.now() - 1
+      const target = end === "revoked" ? "/tavnitan" : "/orders"
+      await page.evaluate((link) => {
+        ;(window as unknown as { __kavelPush: { tap(data: object): void } }).__kavelPush.tap({ deeplink: link })
+      }, `${WEB_ORIGIN}${target}`)
+      if (end === "expired") {
+        await page.getByTestId("my-orders").waitFor({ timeout: 15000 })
+        await page.getByTestId("tab-wallet").click()
+      }
+      await alertCard(page).getByText("תוקף ההתחברות פג, יש לבצע כניסה מחדש.").waitFor({ timeout: 15000 })
+      await page.getByTestId("sign-in-area").waitFor({ timeout: 15000 })
+      await alertCard(page).getByRole("button", { name: "OK" }).click()
+      // every refused load of the screen ends in that one alert
+      assert.equal(await alertCard(page).count(), 0)
+      assert.equal(await stored(page, "access_token"), null)
+      assert.equal(await stored(page, "loginWithBio"), "true", "biometric sign-in stays on")
+      await context.close()
+    })
+  }
+
   for (const [route, path, leaked] of [
     ["showPresents", `/showPresents?url=${encodeURIComponent(EVIL)}`, "evil.example"],
     ["chargeCardPayment", "/chargeCardPayment?cash_card_id=7&charge_amount=1&topup_amount=999", "999"],
