@@ -9,6 +9,8 @@ import {
   RGBLuminanceSource,
 } from "@zxing/library"
 
+import { hostChildren } from "@/test/hostTree"
+
 import { code128Values } from "./code128"
 import { Code128View } from "./Code128View"
 import { QRCodeView } from "./QRCodeView"
@@ -32,7 +34,7 @@ async function drawnPath(element: React.ReactElement, pathID: string) {
   await render(element)
   const path = screen.getByTestId(pathID, { includeHiddenElements: true })
   const svg = screen.getByTestId(pathID === "qr-modules" ? "qr-code" : "barcode", { includeHiddenElements: true })
-  const host = svg.children[0] as { props: { vbWidth?: number; vbHeight?: number } }
+  const host = hostChildren(svg)[0] as { props: { vbWidth?: number; vbHeight?: number } }
   return { d: String(path.props.d), w: Number(host.props.vbWidth), h: Number(host.props.vbHeight) }
 }
 

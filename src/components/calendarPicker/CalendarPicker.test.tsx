@@ -2,6 +2,8 @@ import React from "react"
 import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
+import { hostChildren, hostParent } from "@/test/hostTree"
+
 import { CalendarPicker } from "./CalendarPicker"
 
 jest.mock("@/i18n", () => require("../shared/fakeI18n"))
@@ -20,11 +22,11 @@ describe("CalendarPicker", () => {
   it("puts Sunday in the rightmost column under its letter, first in a Hebrew reader's order", async () => {
     await render(<CalendarPicker width={350} initialDate={MARCH} />)
     // 1 March 2026 is a Sunday: the first row holds it alone, first of the row, which is drawn from the right.
-    const firstRow = screen.getByRole("button", { name: "1 מרץ 2026" }).parent!
-    expect(firstRow.children[0]).toBe(screen.getByRole("button", { name: "1 מרץ 2026" }))
+    const firstRow = hostParent(screen.getByRole("button", { name: "1 מרץ 2026" }))!
+    expect(hostChildren(firstRow)[0]).toBe(screen.getByRole("button", { name: "1 מרץ 2026" }))
     expect(StyleSheet.flatten(firstRow.props.style).flexDirection).toBe("row-reverse")
-    const letters = screen.getByText("א").parent!
-    expect(letters.children[0]).toBe(screen.getByText("א"))
+    const letters = hostParent(screen.getByText("א"))!
+    expect(hostChildren(letters)[0]).toBe(screen.getByText("א"))
     expect(StyleSheet.flatten(letters.props.style).flexDirection).toBe("row-reverse")
   })
 

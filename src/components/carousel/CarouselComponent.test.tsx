@@ -1,6 +1,8 @@
 import React from "react"
 import { fireEvent, render, screen, act } from "@testing-library/react-native"
 
+import { hostViews } from "@/test/hostTree"
+
 import { Text } from "../text/Text"
 import { CarouselComponent } from "./CarouselComponent"
 
@@ -10,7 +12,16 @@ const ITEMS = ["א", "ב", "ג", "ד", "ה"]
 const renderItem = ({ item }: { item: string }) => <Text text={item} />
 
 /** The list's scroll view: the host element that carries the item layout it was given. */
-const scrollView = () => screen.container.queryAll((node) => typeof node.props.getItemLayout === "function")[0]!
+const scrollView = () => hostViews((node) => typeof node.props.getItemLayout === "function")[0]!
+/** A scroll event as the platform sends it: the offset, the visible width and the whole content's. */
+const scrollTo = (x: number) =>
+  fireEvent.scroll(scrollView(), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: 100, height: 100 },
+      contentSize: { width: 100 * (ITEMS.length + 2), height: 100 },
+    },
+  })
 const activeDot = () =>
   screen.getAllByTestId(/^carousel-dot(-active)?$/).findIndex((dot) => dot.props.testID === "carousel-dot-active")
 
@@ -83,7 +94,7 @@ describe("CarouselComponent", () => {
       <CarouselComponent data={ITEMS} renderItem={renderItem} itemWidth={100} setActiveGiftCard={setActiveGiftCard} />,
     )
     await letOpen()
-    await fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 210, y: 0 } } })
+    await scrollTo(210)
     await act(async () => {
       jest.advanceTimersByTime(200)
     })
@@ -108,11 +119,11 @@ describe("CarouselComponent", () => {
       />,
     )
     await letOpen()
-    await fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 200, y: 0 } } })
+    await scrollTo(200)
     await act(async () => {
       jest.advanceTimersByTime(200)
     })
-    await fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x, y: 0 } } })
+    await scrollTo(x)
     await act(async () => {
       jest.advanceTimersByTime(600)
     })

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { recordedLinking } from "@/test/doubles/platform"
+import { hostViews } from "@/test/hostTree"
 
 import { Text } from "../text/Text"
 import { CollapsibleSection } from "./CollapsibleSection"
@@ -14,7 +15,7 @@ jest.mock("@/i18n", () => require("../shared/fakeI18n"))
 const header = () => screen.getByTestId("collapsible-header")
 const heightNow = () => StyleSheet.flatten(screen.getByTestId("collapsible-section").props.style).height
 /** The web view is a plain view under test that keeps every input it was handed. */
-const webView = () => screen.container.queryAll((node) => node.props.onShouldStartLoadWithRequest !== undefined)[0]!
+const webView = () => hostViews((node) => node.props.onShouldStartLoadWithRequest !== undefined)[0]!
 
 async function settle() {
   await act(async () => {

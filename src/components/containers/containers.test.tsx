@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native"
 import { NavigationContext } from "@react-navigation/native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
+import { hostParent } from "@/test/hostTree"
 import { colors } from "@/theme"
 
 import { BottomSheet } from "../bottomSheet/BottomSheet"
@@ -77,7 +78,7 @@ describe("FormContainer and LogoScreenLayout", () => {
         <Text text="שדה" testID="child" />
       </FormContainer>,
     )
-    const panel = StyleSheet.flatten(screen.getByTestId("child").parent?.props.style)
+    const panel = StyleSheet.flatten(hostParent(screen.getByTestId("child"))?.props.style)
     expect(panel).toMatchObject({ backgroundColor: colors.WHITE, padding: 32, justifyContent: "space-evenly", flex: 1 })
   })
 

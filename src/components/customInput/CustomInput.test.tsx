@@ -2,6 +2,7 @@ import React, { useState } from "react"
 import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
+import { hostParent } from "@/test/hostTree"
 import { colors } from "@/theme"
 
 import { Button } from "../button/Button"
@@ -77,7 +78,7 @@ describe("CustomInput", () => {
     )
     expect(field().props.editable).toBe(false)
     expect(field().props.value).toBe("1")
-    const box = StyleSheet.flatten(screen.getByTestId("box-input").parent?.props.style)
+    const box = StyleSheet.flatten(hostParent(screen.getByTestId("box-input"))?.props.style)
     expect(box).toMatchObject({ borderColor: colors.GREY_9EA5AD, backgroundColor: colors.GREY_F2F2F2, height: 48 })
   })
 

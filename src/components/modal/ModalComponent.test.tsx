@@ -2,6 +2,7 @@ import React from "react"
 import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
+import { hostViews } from "@/test/hostTree"
 import { BACKDROP_COLOR } from "@/theme"
 
 import { Text } from "../text/Text"
@@ -10,7 +11,7 @@ import { ModalComponent } from "./ModalComponent"
 jest.mock("@/i18n", () => require("../shared/fakeI18n"))
 
 /** The system modal window, found by the inputs it was handed. */
-const systemModal = () => screen.container.queryAll((node) => node.props.animationType === "fade")[0]
+const systemModal = () => hostViews((node) => node.props.animationType === "fade")[0]
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
 describe("ModalComponent", () => {

@@ -20,6 +20,25 @@ describe("request signature", () => {
     expect(signatureOf(VECTOR, "1767000000", VECTOR_NONCE)).toBe(VECTOR_SIGNATURE)
   })
 
+  // HMAC(key, message) is the signature of the message as application key under the key as prefix.
+  it.each([
+    [
+      "RFC 4231 case 1",
+      "\u000b".repeat(20),
+      "Hi There",
+      "b0344c61d8db38535ca8afceaf0bf12b881dc200c9833da726e9376c2e32cff7",
+    ],
+    [
+      "RFC 4231 case 2",
+      "Jefe",
+      "what do ya want for nothing?",
+      "5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843",
+    ],
+    ["an empty key and message", "", "", "b613679a0814d9ec772f95d778c35fc5ff1697c493715653c6c712144292c5ad"],
+  ])("gives the published HMAC-SHA-256 for %s", (_label, key, appKey, expected) => {
+    expect(signatureOf({ keyPrefix: key, appKey }, "", "")).toBe(expected)
+  })
+
   it("is the HMAC of prefix + time + nonce for any texts, the backend's formula", () => {
     fc.assert(
       fc.property(fc.string({ maxLength: 12 }), fc.string({ unit: "binary", maxLength: 120 }), (time, nonce) => {

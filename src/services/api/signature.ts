@@ -1,6 +1,8 @@
-import { secureRandom } from "@/services/platform/secureRandom"
+import { hmac } from "@noble/hashes/hmac.js"
+import { sha256 } from "@noble/hashes/sha2.js"
+import { bytesToHex } from "@noble/hashes/utils.js"
 
-import { hmacSha256HexOfBytes, utf8 } from "./hmacSha256"
+import { secureRandom } from "@/services/platform/secureRandom"
 
 export const NONCE_LENGTH = 80
 export const NONCE_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789"
@@ -66,43 +68,14 @@ export function requestTime(nowMs: number = Date.now()): string {
   return String(Math.round(nowMs / 1000))
 }
 
-// The prefix and the application key as bytes, kept while the settings stay the same: they sign every request.
-let settingsBytes: { keyPrefix: string; appKey: string; prefix: Uint8Array; message: Uint8Array } | undefined
-let keyBuffer = new Uint8Array(128)
+const utf8 = new TextEncoder()
+// The application key's bytes, kept while it stays the same: it is the message of every request's HMAC.
+let message: { appKey: string; bytes: Uint8Array } | undefined
 
-function bytesOf(settings: SigningSettings) {
-  if (settingsBytes?.keyPrefix !== settings.keyPrefix || settingsBytes.appKey !== settings.appKey) {
-    const { keyPrefix, appKey } = settings
-    settingsBytes = { keyPrefix, appKey, prefix: utf8(keyPrefix), message: utf8(appKey) }
-  }
-  return settingsBytes
-}
-
-/** Writes `text` to `bytes` from `offset` when it is ASCII; the offset after it, or -1 for any other text. */
-function writeAscii(text: string, bytes: Uint8Array, offset: number): number {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i)
-    if (code >= 0x80) return -1
-    bytes[offset + i] = code
-  }
-  return offset + text.length
-}
-
-/** HMAC-SHA-256 of the application key under prefix + time + nonce, as 64 lower-case hex digits. */
+/** HMAC-SHA-256 of the application key under prefix + time + nonce (UTF-8), as 64 lower-case hex digits. */
 export function signatureOf(settings: SigningSettings, time: string, nonce: string): string {
-  const { prefix, message } = bytesOf(settings)
-  const most = prefix.length + 3 * (time.length + nonce.length)
-  if (keyBuffer.length < most) keyBuffer = new Uint8Array(most)
-  keyBuffer.set(prefix)
-  let end = writeAscii(time, keyBuffer, prefix.length)
-  if (end >= 0) end = writeAscii(nonce, keyBuffer, end)
-  if (end < 0) {
-    // the time and nonce this app makes are ASCII; any other text is signed as its UTF-8 bytes
-    const rest = utf8(`${time}${nonce}`)
-    keyBuffer.set(rest, prefix.length)
-    end = prefix.length + rest.length
-  }
-  return hmacSha256HexOfBytes(keyBuffer, message, end)
+  if (message?.appKey !== settings.appKey) message = { appKey: settings.appKey, bytes: utf8.encode(settings.appKey) }
+  return bytesToHex(hmac(sha256, utf8.encode(`${settings.keyPrefix}${time}${nonce}`), message.bytes))
 }
 
 /** The four signature headers of one request. */

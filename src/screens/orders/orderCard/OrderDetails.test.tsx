@@ -7,6 +7,7 @@ import type { OrderRecord } from "@/models/records"
 import { answer, type FakeApi } from "@/test/doubles/fakeApi"
 import { recordedLinking, resetPlatform } from "@/test/doubles/platform"
 import { createTestStore } from "@/test/doubles/testStore"
+import { buttonsNamed } from "@/test/hostTree"
 
 import { OrderDetails } from "./OrderDetails"
 
@@ -58,7 +59,7 @@ async function drawCard(order: Partial<OrderRecord> = {}) {
 
 const press = async (name: string, at = 0) => {
   await act(async () => {
-    fireEvent.press(screen.getAllByRole("button", { name })[at]!)
+    fireEvent.press(buttonsNamed(name)[at]!)
     for (let round = 0; round < 5; round++) await jest.advanceTimersByTimeAsync(0)
   })
 }
@@ -90,7 +91,7 @@ describe("the order card", () => {
     await drawCard(order)
     for (const text of present) expect(screen.getByText(text)).toBeTruthy()
     for (const text of absent) expect(screen.queryByText(text)).toBeNull()
-    expect(screen.queryAllByRole("button", { name: CANCEL })).toHaveLength(order.order_cancelation === "1" ? 0 : 1)
+    expect(buttonsNamed(CANCEL)).toHaveLength(order.order_cancelation === "1" ? 0 : 1)
   })
 
   it("puts a seat's row at the right of its line and the seat to the left of it", async () => {
