@@ -2,6 +2,7 @@ import js from "@eslint/js"
 import reactHooks from "eslint-plugin-react-hooks"
 import tseslint from "typescript-eslint"
 
+import { addressesPlugin } from "./scripts/lint/localAddresses.mjs"
 import { sourcesPlugin } from "./scripts/lint/outsideReferences.mjs"
 
 const CRYPTO_JS_WHOLE = {
@@ -19,9 +20,10 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { "react-hooks": reactHooks, sources: sourcesPlugin },
+    plugins: { "react-hooks": reactHooks, sources: sourcesPlugin, addresses: addressesPlugin },
     rules: {
       "sources/no-outside-references": "error",
+      "addresses/no-local-address": "error",
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
@@ -62,6 +64,8 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { paths: [CRYPTO_JS_WHOLE] }] },
   },
   { files: ["backend/**", "e2e/**", "bench/**", "scripts/**"], rules: { "no-console": "off" } },
+  // The settings name the loopback host and the default ports; their test spells out what they give.
+  { files: ["src/config/settings.js", "src/config/settings.test.ts"], rules: { "addresses/no-local-address": "off" } },
   // Tests may check the app's crypto against the whole library, which never reaches a bundle.
   { files: ["**/*.test.ts", "**/*.test.tsx"], rules: { "no-restricted-imports": "off" } },
   {

@@ -10,6 +10,7 @@ import type { AddressInfo } from "node:net"
 import { buildServer } from "../backend/src/server"
 import { signatureOf, SIGNATURE_HEADERS, type SignatureSettings } from "../backend/src/signature"
 import { seedState } from "../backend/src/state"
+import { LOCAL_HOST } from "../src/config/settings"
 
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 20)
 const HALF_MS = Number(process.env.BENCH_HALF_SECONDS ?? 20) * 1000
@@ -36,7 +37,7 @@ function signedHeaders(): Record<string, string> {
 function send(port: number, agent: Agent): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: "127.0.0.1", port, path: "/v1/app/get_version_action", method: "POST", agent, headers: signedHeaders() },
+      { host: LOCAL_HOST, port, path: "/v1/app/get_version_action", method: "POST", agent, headers: signedHeaders() },
       (res) => {
         res.resume()
         res.on("end", () => resolve(res.statusCode ?? 0))
@@ -72,7 +73,7 @@ async function main() {
     store: { state: seedState() },
     settings: { testMode: true, fixedCode: "123456", sessionHours: 24, verbose: false },
   })
-  await app.listen({ host: "127.0.0.1", port: 0 })
+  await app.listen({ host: LOCAL_HOST, port: 0 })
   const port = (app.server.address() as AddressInfo).port
   const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS })
 

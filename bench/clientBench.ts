@@ -13,6 +13,8 @@ const ROUNDS = 9
 const PER_ROUND = 1000
 const WARM_UP = 300
 
+// Requests never leave the process: the base address is only written into them.
+const NOWHERE = "https://api.club.example"
 const ANSWER = '{"status_code":0,"status_msg":"","categories":[]}'
 const inProcess: FetchLike = async () => ({ status: 200, text: async () => ANSWER })
 
@@ -48,10 +50,10 @@ async function main() {
   await storage.saveStringEncrypted("member_id", "48213")
   await storage.saveStringEncrypted("access_token", "3f9c2e7a41b84d6f9e0a5c7d2b1f8e6a4c3d2b1a0f9e8d7c")
   const api = new Api()
-  await api.updateBaseUrl("http://127.0.0.1:1")
+  await api.updateBaseUrl(NOWHERE)
   api.transport!.fetch = inProcess
 
-  const bare = new Transport({ baseURL: "http://127.0.0.1:1", timeout: 40000, headers: { Accept: "application/json" } })
+  const bare = new Transport({ baseURL: NOWHERE, timeout: 40000, headers: { Accept: "application/json" } })
   bare.fetch = inProcess
   const fixedBody = { site_id: 2, member_id: 48213, access_token: "3f9c2e7a41b84d6f9e0a5c7d2b1f8e6a4c3d2b1a0f9e8d7c" }
   const signing = { appKey: ENV.API_APP_KEY, keyPrefix: ENV.API_KEY_PREFIX }

@@ -5,15 +5,29 @@ import { join } from "node:path"
 import type { FastifyInstance } from "fastify"
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core"
 
+import { claimPort, MOVE_EVERY_PORT } from "../backend/src/ports"
 import { buildServer } from "../backend/src/server"
-import { backendSettings, ENVIRONMENT_PORTS, signatureSettings, type BackendSettings } from "../backend/src/settings"
+import {
+  APP_ORIGINS,
+  backendSettings,
+  ENVIRONMENT_PORTS,
+  signatureSettings,
+  type BackendSettings,
+} from "../backend/src/settings"
 import { NonceCache, nonceKeepMs } from "../backend/src/signature"
 import { seedState } from "../backend/src/state"
+import { LOCAL_HOST, localOrigin, webOrigins, WEB_PORT as SETTINGS_WEB_PORT } from "../src/config/settings"
 
 import { serveStatic, type ServeOptions } from "./staticServer"
 
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090)
-export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`
+/**
+ * The port the export is served on: E2E_WEB_PORT, else the web port of the settings. The export must be built
+ * for it (its link origins, the backend's allowed origins); scripts/e2e.sh builds and serves on a free one.
+ */
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT || SETTINGS_WEB_PORT)
+export const WEB_ORIGIN = localOrigin(WEB_PORT)
+/** What moves a port of the browser tests when another program holds it. */
+const MOVE_TEST_PORTS = `run the browser tests through scripts/e2e.sh, which picks free ports, or move them: ${MOVE_EVERY_PORT}; E2E_WEB_PORT moves the web server's alone`
 export const PHONE_VIEWPORT = { width: 390, height: 844 }
 
 export function chromiumPath(): string {
@@ -55,13 +69,24 @@ export async function startHarness(distDir = E2E_DIST, serveOptions: ServeOption
   const signature = { ...signatureSettings, maxSkewSeconds: null }
   const settings: BackendSettings = { ...backendSettings, testMode: true, verbose: false }
   const nonces = new NonceCache(nonceKeepMs(signature))
+  // The backend answers the page where it is served; origins set by hand win.
+  const appOrigins = process.env.EXPO_PUBLIC_LINK_ORIGINS ? APP_ORIGINS : webOrigins(WEB_PORT)
   const backends: FastifyInstance[] = []
-  for (const [environment, port] of Object.entries(ENVIRONMENT_PORTS)) {
-    const app = buildServer({ signature, environment, store, settings, nonces })
-    await app.listen({ host: "127.0.0.1", port })
-    backends.push(app)
+  let web: Server
+  try {
+    for (const [environment, port] of Object.entries(ENVIRONMENT_PORTS)) {
+      const app = buildServer({ signature, environment, store, settings, nonces, appOrigins })
+      backends.push(app)
+      await claimPort(port, `the ${environment} backend`, MOVE_TEST_PORTS, () => app.listen({ host: LOCAL_HOST, port }))
+    }
+    web = await claimPort(WEB_PORT, "the web server", MOVE_TEST_PORTS, () =>
+      serveStatic(distDir, WEB_PORT, LOCAL_HOST, serveOptions),
+    )
+  } catch (error) {
+    // what did start would keep the test run alive
+    await Promise.all(backends.map((app) => app.close()))
+    throw error
   }
-  const web = await serveStatic(distDir, WEB_PORT, "127.0.0.1", serveOptions)
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -3,7 +3,9 @@ import { describe, it } from "node:test"
 
 import type { Page } from "playwright-core"
 
+import { freePorts } from "../scripts/freePorts.mjs"
 import { ENV } from "../src/config/env"
+import { localOrigin } from "../src/config/settings"
 import { cryptoHelper } from "../src/services/storage/cryptoHelper"
 
 import { WEB_ORIGIN } from "./harness"
@@ -86,7 +88,8 @@ describe("app shell in the browser", () => {
   it("says the service is closed when the version check fails, offering restart and exit", async () => {
     const { page, context } = await harness().newPage()
     // a backend address where nothing answers
-    await page.addInitScript(() => window === window.top && localStorage.setItem("baseUrl", "http://127.0.0.1:3199"))
+    const silent = localOrigin(await freePorts(1))
+    await page.addInitScript((url) => window === window.top && localStorage.setItem("baseUrl", url), silent)
     await page.goto(WEB_ORIGIN)
     // The client announces the transport problem first; the start-up notice follows it.
     await alertCard(page).getByText("Network or connection problem").waitFor()

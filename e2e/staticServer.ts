@@ -5,6 +5,8 @@ import type { Socket } from "node:net"
 import { extname, isAbsolute, relative, resolve } from "node:path"
 import { createGzip } from "node:zlib"
 
+import { LOCAL_HOST } from "../src/config/settings"
+
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -57,7 +59,7 @@ export function fileFor(root: string, pathname: string): string | "index" | "bad
 export function serveStatic(
   root: string,
   port: number,
-  host = "127.0.0.1",
+  host = LOCAL_HOST,
   options: ServeOptions = {},
 ): Promise<Server> {
   const server = createServer((request, response) => {
@@ -101,5 +103,11 @@ export function serveStatic(
     sockets.forEach((socket) => socket.destroy())
     return close(done)
   }
-  return new Promise((resolvePromise) => server.listen(port, host, () => resolvePromise(server)))
+  return new Promise((resolvePromise, rejectPromise) => {
+    server.once("error", rejectPromise)
+    server.listen(port, host, () => {
+      server.off("error", rejectPromise)
+      resolvePromise(server)
+    })
+  })
 }

@@ -7,11 +7,12 @@ import AxeBuilder from "@axe-core/playwright"
 import type { Locator, Page } from "playwright-core"
 
 import { ENVIRONMENT_PORTS } from "../backend/src/settings"
+import { localOrigin } from "../src/config/settings"
 
 import { startHarness, WEB_ORIGIN, type Harness } from "./harness"
 
 /** The development environment's backend, with its `/__dev` routes. */
-export const BACKEND = `http://127.0.0.1:${ENVIRONMENT_PORTS.TEST}`
+export const BACKEND = localOrigin(ENVIRONMENT_PORTS.TEST!)
 /** A seeded member's ID number. */
 export const ID_MEMBER = "039337423"
 // The backend runs in test mode, which accepts this code for every one-time code.

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/exportPorts.sh
 bash scripts/build-web.sh dist
 npx tsx bench/bench.ts
 # Long catalogue lists: the first page and the heap at the end of a 100- and a 2,000-product sub-category.

@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
 # Browser tests: a development web export (so React's warnings reach the console the tests watch), the local
-# backend and Debian's Chromium at phone size.
+# backend and Debian's Chromium at phone size. Given test files, runs only those (e2e/*.test.ts otherwise).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/exportPorts.sh
 # The voucher card is a remote feature: the browser tests run with it switched on for the pensioners edition.
 voucher_card_on='{"tessimTavNitanEnabled":true}'
 EXPO_PUBLIC_DEV_FEATURE_FLAGS="${EXPO_PUBLIC_DEV_FEATURE_FLAGS:-$voucher_card_on}" bash scripts/build-web.sh --dev .cache/web-dev
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+if [ $# -eq 0 ]; then set -- e2e/*.test.ts; fi
+node --import tsx --test --test-concurrency=1 "$@"

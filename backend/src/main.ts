@@ -1,9 +1,10 @@
+import { LOCAL_HOST, localOrigin } from "../../src/config/settings"
+
+import { claimPort, MOVE_EVERY_PORT, PortTaken } from "./ports"
 import { buildServer } from "./server"
 import { backendSettings, ENVIRONMENT_PORTS, signatureSettings } from "./settings"
 import { NonceCache, nonceKeepMs } from "./signature"
 import { seedState } from "./state"
-
-const HOST = "127.0.0.1"
 
 async function main() {
   const store = { state: seedState() }
@@ -12,8 +13,8 @@ async function main() {
   const nonces = new NonceCache(nonceKeepMs(signatureSettings))
   for (const [environment, port] of Object.entries(ENVIRONMENT_PORTS)) {
     const app = buildServer({ signature: signatureSettings, environment, store, settings, nonces })
-    await app.listen({ host: HOST, port })
-    console.log(`[backend] ${environment} listening on http://${HOST}:${port}`)
+    await claimPort(port, `the ${environment} backend`, MOVE_EVERY_PORT, () => app.listen({ host: LOCAL_HOST, port }))
+    console.log(`[backend] ${environment} listening on ${localOrigin(port)}`)
   }
   const skew = signatureSettings.maxSkewSeconds === null ? "off" : `${signatureSettings.maxSkewSeconds} s`
   console.log(
@@ -28,6 +29,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error)
+  console.error(error instanceof PortTaken ? `[backend] ${error.message}` : error)
   process.exit(1)
 })

@@ -1,4 +1,4 @@
-import { DEV_DEFAULTS, PORT_BASE } from "../../src/config/settings"
+import { DEV_DEFAULTS, localOrigin, PORT_BASE } from "../../src/config/settings"
 
 import type { SignatureSettings } from "./signature"
 
@@ -35,21 +35,21 @@ export const backendSettings: BackendSettings = {
 
 /**
  * One port per backend environment, all sharing one state: four in a row from EXPO_PUBLIC_BACKEND_PORT_BASE,
- * the setting that moves the app's development addresses with them; BACKEND_PORT_* moves one alone.
+ * the setting that moves the app's development addresses (and the web port) with them.
  */
 export const ENVIRONMENT_PORTS: Record<string, number> = {
-  TEST: Number(pick(process.env.BACKEND_PORT_TEST, String(PORT_BASE))),
-  DEV: Number(pick(process.env.BACKEND_PORT_DEV, String(PORT_BASE + 1))),
-  STAGING: Number(pick(process.env.BACKEND_PORT_STAGING, String(PORT_BASE + 2))),
-  PROD: Number(pick(process.env.BACKEND_PORT_PROD, String(PORT_BASE + 3))),
+  TEST: PORT_BASE,
+  DEV: PORT_BASE + 1,
+  STAGING: PORT_BASE + 2,
+  PROD: PORT_BASE + 3,
 }
 
 /** The origin that fixtures and generated addresses point at (pages, images, 3-D Secure). */
-export const PUBLIC_ORIGIN = pick(process.env.BACKEND_PUBLIC_ORIGIN, `http://127.0.0.1:${PORT_BASE}`)
+export const PUBLIC_ORIGIN = pick(process.env.BACKEND_PUBLIC_ORIGIN, localOrigin(PORT_BASE))
 
 /**
- * The web origins the app is served from; only they get cross-origin answers, since the development
- * routes hand out one-time codes.
+ * The web origins the app is served from (by default the browser build's port at either name of the loopback
+ * host); only they get cross-origin answers, since the development routes hand out one-time codes.
  */
 export const APP_ORIGINS: string[] = pick(process.env.EXPO_PUBLIC_LINK_ORIGINS, DEV_DEFAULTS.EXPO_PUBLIC_LINK_ORIGINS)
   .split(",")

@@ -165,14 +165,13 @@ export interface BackendState {
   nextIds: { order: number; transaction: number; card: number; sequence: number }
 }
 
-const readFixture = <T>(name: string): T => {
-  const text = readFileSync(join(FIXTURES, name), "utf8").replaceAll("http://127.0.0.1:3100", PUBLIC_ORIGIN)
-  return JSON.parse(text) as T
-}
-
-/** Makes a fixture's origin-relative address ("/images/…") absolute. */
+/** Makes an origin-relative address ("/images/…") absolute, on the backend's public origin. */
 export const absolute = (url: unknown) =>
-  typeof url === "string" && url.startsWith("/") ? `${PUBLIC_ORIGIN}${url}` : url
+  typeof url === "string" && url.startsWith("/") && !url.startsWith("//") ? `${PUBLIC_ORIGIN}${url}` : url
+
+/** A fixture, its addresses written origin-relative ("/pages/faq") made absolute on the backend's origin. */
+const readFixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(join(FIXTURES, name), "utf8"), (_key, value: unknown) => absolute(value)) as T
 
 const DAY = 24 * 60 * 60 * 1000
 const pad = (n: number) => String(n).padStart(2, "0")
@@ -541,12 +540,7 @@ export function seedState(now = Date.now()): BackendState {
       cashTransactions: wallet?.cash_card
         ? seedCashTransactions(Number(wallet.cash_card.card_id), 40, now, Number(wallet.cash_card.balance))
         : [],
-      walletCards: (wallet?.wallet_cards ?? []).map((card) => ({
-        ...card,
-        card_image_url: absolute(card.card_image_url),
-        pay_url: absolute(card.pay_url),
-        topup_url: absolute(card.topup_url),
-      })),
+      walletCards: (wallet?.wallet_cards ?? []).map((card) => ({ ...card })),
       messages: (content.messages[ref] ?? []).map((m) => ({ ...m })),
       campaigns: (content.campaigns[ref] ?? []).map((c) => ({ ...c })),
       eligibility: { ...(wallet?.eligibility ?? {}) },
@@ -564,11 +558,7 @@ export function seedState(now = Date.now()): BackendState {
     ),
     products,
     reference: readFixture<Json>("reference.json"),
-    banners: content.banners.map((b) => ({
-      ...b,
-      image_url: absolute(b.image_url),
-      redirect_url: absolute(b.redirect_url),
-    })),
+    banners: content.banners.map((b) => ({ ...b })),
     homeStrips: content.home_strips,
     pendingOrders: new Map(),
     pending3ds: new Map(),

@@ -7,6 +7,7 @@ import assert from "node:assert/strict"
 import type { AddressInfo } from "node:net"
 import { after, before, describe, it } from "node:test"
 
+import { LOCAL_HOST, localOrigin } from "../../src/config/settings"
 import { buildServer } from "../src/server"
 import { backendSettings, signatureSettings } from "../src/settings"
 import { seedState } from "../src/state"
@@ -37,8 +38,8 @@ async function signInAsDana() {
 }
 
 before(async () => {
-  await server.listen({ host: "127.0.0.1", port: 0 })
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
+  await server.listen({ host: LOCAL_HOST, port: 0 })
+  origin = localOrigin((server.server.address() as AddressInfo).port)
   // The client reads its settings when it loads, so point the voucher service here first.
   process.env.EXPO_PUBLIC_VOUCHER_SERVICE_URL = `${origin}/voucher`
   client = await import("../../src/services/api")

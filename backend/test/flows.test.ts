@@ -1,6 +1,8 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
+import { PUBLIC_ORIGIN } from "../src/settings"
+
 import { startBackend, type Answer } from "./support/backend"
 
 const DANA = 48213
@@ -297,14 +299,14 @@ describe("ordering", () => {
       })
     const cases: [unknown, number][] = [
       [GIFT, 0],
-      [{ ...GIFT, email: "", image_url: "http://127.0.0.1:3100/images/gift/21.svg" }, 0],
+      [{ ...GIFT, email: "", image_url: `${PUBLIC_ORIGIN}/images/gift/21.svg` }, 0],
       [{ ...GIFT, ...sendingAt(6, "09:15") }, 0],
       [{ ...GIFT, sender_name: "" }, 6021],
       [{ ...GIFT, email: "", mobile_area_code: "", mobile_number: "" }, 6022],
       [{ ...GIFT, mobile_number: "87654" }, 6023],
       [{ ...GIFT, email: "noa.katz@" }, 6024],
       [{ ...GIFT, greeting_text: "א".repeat(201) }, 6025],
-      [{ ...GIFT, image_url: "http://127.0.0.1:3100/images/gift/99.svg" }, 6026],
+      [{ ...GIFT, image_url: `${PUBLIC_ORIGIN}/images/gift/99.svg` }, 6026],
       [{ ...GIFT, ...sendingAt(1, "25:00") }, 6028],
       [{ ...GIFT, ...sendingAt(-1, "10:00") }, 6029],
       [{ ...GIFT, ...sendingAt(15, "10:00") }, 6030],

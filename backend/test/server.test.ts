@@ -3,6 +3,7 @@ import { randomBytes } from "node:crypto"
 import { describe, it } from "node:test"
 
 import { buildServer } from "../src/server"
+import { APP_ORIGINS } from "../src/settings"
 import { signatureOf, type SignatureSettings } from "../src/signature"
 import { seedState } from "../src/state"
 
@@ -78,11 +79,15 @@ describe("version check", () => {
 })
 
 describe("cross-origin answers", () => {
+  // The app's origins as the settings give them (by default the browser build's port on the loopback host).
+  const appOrigin = APP_ORIGINS[0]!
+  const otherPort = new URL(appOrigin)
+  otherPort.port = String(Number(otherPort.port || 80) + 1)
   const cases: [string, string, string | undefined][] = [
-    ["the app's development origin", "http://localhost:8081", "http://localhost:8081"],
-    ["the browser tests' origin", "http://127.0.0.1:8090", "http://127.0.0.1:8090"],
+    ...APP_ORIGINS.map((origin): [string, string, string] => [`the app's origin ${origin}`, origin, origin]),
+    ["another port of the app's host", otherPort.origin, undefined],
     ["another site", "http://evil.example", undefined],
-    ["a look-alike of the app's origin", "http://localhost:8081.evil.example", undefined],
+    ["a look-alike of the app's origin", `${appOrigin}.evil.example`, undefined],
   ]
   for (const [name, origin, allowed] of cases) {
     it(`${allowed ? "answers" : "refuses"} ${name}`, async () => {

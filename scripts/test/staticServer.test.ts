@@ -6,6 +6,7 @@ import { join } from "node:path"
 import { after, before, describe, it } from "node:test"
 
 import { serveStatic } from "../../e2e/staticServer"
+import { LOCAL_HOST, localOrigin } from "../../src/config/settings"
 
 describe("the browser tests' static server", () => {
   // dist/ holds the export; dist-private/ is a sibling whose name starts with the same letters.
@@ -22,7 +23,7 @@ describe("the browser tests' static server", () => {
   let server: Awaited<ReturnType<typeof serveStatic>>
   before(async () => {
     server = await serveStatic(root, 0)
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+    origin = localOrigin((server.address() as AddressInfo).port)
   })
   after(() => new Promise((done) => server.close(done)))
 
@@ -31,7 +32,7 @@ describe("the browser tests' static server", () => {
     new Promise<{ status: number; body: string }>((done, fail) => {
       const { port } = new URL(origin)
       import("node:http").then(({ request }) => {
-        const req = request({ host: "127.0.0.1", port, path }, (res) => {
+        const req = request({ host: LOCAL_HOST, port, path }, (res) => {
           let body = ""
           res.on("data", (chunk) => (body += chunk))
           res.on("end", () => done({ status: res.statusCode ?? 0, body }))
@@ -65,7 +66,7 @@ describe("the browser tests' static server", () => {
     const { port } = new URL(origin)
     const { connect } = await import("node:net")
     const answer = await new Promise<string>((done) => {
-      const socket = connect(Number(port), "127.0.0.1", () =>
+      const socket = connect(Number(port), LOCAL_HOST, () =>
         socket.write(
           "GET /hot HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n" +
             "Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n",

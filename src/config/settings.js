@@ -8,10 +8,11 @@
  */
 
 /**
- * "flag": "true" or "false"; "port": the first of four free ports in a row; "origin": an absolute http(s) address without a trailing "/" (a path may
- * follow the host); "origins": a comma-separated list of them; "url": an absolute http(s) address;
- * { length }: a text of exactly that many characters; "text": any text; "json": empty, or a JSON object.
- * @typedef {"flag" | "port" | "origin" | "origins" | "url" | { length: number } | "text" | "json"} SettingKind
+ * "flag": "true" or "false"; "port": a port from 1024 to 65535; "portBase": the first of four ports in a row;
+ * "origin": an absolute http(s) address without a trailing "/" (a path may follow the host); "origins": a
+ * comma-separated list of them; "url": an absolute http(s) address; { length }: a text of exactly that many
+ * characters; "text": any text; "json": empty, or a JSON object.
+ * @typedef {"flag" | "port" | "portBase" | "origin" | "origins" | "url" | { length: number } | "text" | "json"} SettingKind
  */
 
 /**
@@ -20,12 +21,42 @@
  * @typedef {{ fallback: string, kind: SettingKind, production: boolean }} Setting
  */
 
-const LOCAL = "http://127.0.0.1"
-// One setting moves the local backend's four ports and every development address of the app with them.
-const PORT_BASE = Number(process.env.EXPO_PUBLIC_BACKEND_PORT_BASE || 3100)
+/** The loopback host that every local server listens on and every development address names. */
+const LOCAL_HOST = "127.0.0.1"
+/** @type {(port: number, path?: string) => string} */
+const localOrigin = (port, path = "") => `http://${LOCAL_HOST}:${port}${path}`
+
+// The ports nothing has moved: the local backend's four from 3100 and the browser build's 8081.
+const DEFAULT_PORT_BASE = 3100
+const DEFAULT_WEB_PORT = 8081
+
+/**
+ * The ports of a run. EXPO_PUBLIC_BACKEND_PORT_BASE moves every port by the same step (3200 puts the backend on
+ * 3200-3203 and the web port on 8181); EXPO_PUBLIC_WEB_PORT places the web port alone.
+ * @param {Record<string, string | undefined>} env
+ */
+function portsOf(env) {
+  const base = Number(env.EXPO_PUBLIC_BACKEND_PORT_BASE || DEFAULT_PORT_BASE)
+  const web = Number(env.EXPO_PUBLIC_WEB_PORT || DEFAULT_WEB_PORT + base - DEFAULT_PORT_BASE)
+  return { base, web }
+}
+
+// Read as literals, so that the bundler inlines them: the app's development addresses follow the same ports.
+const { base: PORT_BASE, web: WEB_PORT } = portsOf({
+  EXPO_PUBLIC_BACKEND_PORT_BASE: process.env.EXPO_PUBLIC_BACKEND_PORT_BASE,
+  EXPO_PUBLIC_WEB_PORT: process.env.EXPO_PUBLIC_WEB_PORT,
+})
 /** @type {(offset: number, path?: string) => string} */
-const backend = (offset, path = "") => `${LOCAL}:${PORT_BASE + offset}${path}`
-const DEV_LINK_ORIGINS = "http://localhost:8081,http://127.0.0.1:8081,http://localhost:8090,http://127.0.0.1:8090"
+const backend = (offset, path = "") => localOrigin(PORT_BASE + offset, path)
+/**
+ * The origins of the browser build served on `port`: it is opened at either name of the loopback host, and the
+ * backend answers both.
+ * @type {(port: number) => [string, string]}
+ */
+const webOrigins = (port) => [`http://localhost:${port}`, localOrigin(port)]
+/** The browser build's origin as the address bar writes it. */
+const [WEB_ORIGIN] = webOrigins(WEB_PORT)
+const DEV_LINK_ORIGINS = webOrigins(WEB_PORT).join(",")
 
 /** @type {(fallback: string, kind: SettingKind, production?: boolean) => Setting} */
 const setting = (fallback, kind, production = true) => ({ fallback, kind, production })
@@ -33,7 +64,9 @@ const setting = (fallback, kind, production = true) => ({ fallback, kind, produc
 const SETTINGS = {
   EXPO_PUBLIC_IS_PROD: setting("false", "flag", false),
   EXPO_PUBLIC_IS_TESSIM: setting("true", "flag", false),
-  EXPO_PUBLIC_BACKEND_PORT_BASE: setting("3100", "port", false),
+  EXPO_PUBLIC_BACKEND_PORT_BASE: setting(String(DEFAULT_PORT_BASE), "portBase", false),
+  // The browser build's port (the dev server's, and the browser tests' web server's): the origins below follow it.
+  EXPO_PUBLIC_WEB_PORT: setting(String(WEB_PORT), "port", false),
 
   EXPO_PUBLIC_API_URL_PROD: setting(backend(3), "origin"),
   // The other environments are only offered by the selector of non-production builds.
@@ -42,9 +75,9 @@ const SETTINGS = {
   EXPO_PUBLIC_API_URL_TEST: setting(backend(0), "origin", false),
   EXPO_PUBLIC_VOUCHER_SERVICE_URL: setting(backend(0, "/voucher"), "origin"),
 
-  EXPO_PUBLIC_SHARE_ORIGIN_PROD: setting("http://localhost:8081", "origin"),
-  EXPO_PUBLIC_SHARE_ORIGIN_STAGING: setting("http://localhost:8081", "origin", false),
-  EXPO_PUBLIC_SHARE_ORIGIN_TEST: setting("http://localhost:8081", "origin", false),
+  EXPO_PUBLIC_SHARE_ORIGIN_PROD: setting(WEB_ORIGIN, "origin"),
+  EXPO_PUBLIC_SHARE_ORIGIN_STAGING: setting(WEB_ORIGIN, "origin", false),
+  EXPO_PUBLIC_SHARE_ORIGIN_TEST: setting(WEB_ORIGIN, "origin", false),
   // Only an order reported from an address there reaches checkout.
   EXPO_PUBLIC_SEAT_PICKER_ORIGIN: setting(backend(0), "origin"),
   // Only an address there ends a 3-D Secure verification or reports a card saved on the hosted card page.
@@ -124,9 +157,11 @@ function formProblem(value, kind, production) {
   switch (kind) {
     case "flag":
       return value === "true" || value === "false" ? null : 'must be "true" or "false"'
-    case "port": {
+    case "port":
+    case "portBase": {
+      const last = kind === "port" ? 65535 : 65532
       const port = Number(value)
-      return /^[0-9]+$/.test(value) && port >= 1024 && port <= 65532 ? null : "must be a port from 1024 to 65532"
+      return /^[0-9]+$/.test(value) && port >= 1024 && port <= last ? null : `must be a port from 1024 to ${last}`
     }
     case "origin":
       return addressProblem(value, production, true)
@@ -180,7 +215,26 @@ function settingsProblems(env) {
     const problem = formProblem(given, entry.kind, strict)
     if (problem) problems.push(`${name} ${problem}`)
   }
-  return problems
+  return [...problems, ...portProblems(env, problems)]
+}
+
+/**
+ * Where the web port lands against the backend's: past the last port when the base moves it, or on one of the
+ * backend's four.
+ * @param {Record<string, string | undefined>} env
+ * @param {string[]} found the problems found so far; a malformed port is reported once, there
+ * @returns {string[]}
+ */
+function portProblems(env, found) {
+  if (found.some((problem) => /^EXPO_PUBLIC_(BACKEND_PORT_BASE|WEB_PORT) /.test(problem))) return []
+  const { base, web } = portsOf(env)
+  if (!env.EXPO_PUBLIC_WEB_PORT && web > 65535) {
+    return [`EXPO_PUBLIC_BACKEND_PORT_BASE ${base} moves the web port to ${web}, past 65535; set EXPO_PUBLIC_WEB_PORT`]
+  }
+  if (web >= base && web <= base + 3) {
+    return [`EXPO_PUBLIC_WEB_PORT ${web} is one of the backend's ports ${base}-${base + 3}`]
+  }
+  return []
 }
 
 /**
@@ -192,4 +246,16 @@ function assertSettings(env) {
   if (problems.length > 0) throw new Error(`The build's settings need fixing:\n  ${problems.join("\n  ")}`)
 }
 
-module.exports = { SETTINGS, DEV_DEFAULTS, PORT_BASE, settingsProblems, assertSettings }
+module.exports = {
+  SETTINGS,
+  DEV_DEFAULTS,
+  LOCAL_HOST,
+  localOrigin,
+  webOrigins,
+  portsOf,
+  PORT_BASE,
+  WEB_PORT,
+  WEB_ORIGIN,
+  settingsProblems,
+  assertSettings,
+}

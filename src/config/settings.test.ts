@@ -1,7 +1,7 @@
 import { readFileSync } from "fs"
 import { join } from "path"
 
-import { DEV_DEFAULTS, settingsProblems } from "./settings"
+import { DEV_DEFAULTS, portsOf, settingsProblems } from "./settings"
 
 type Env = Record<string, string | undefined>
 
@@ -38,6 +38,8 @@ const PRODUCTION: Env = {
   EXPO_PUBLIC_CHAT_SNIPPET_ID: "snippetProd123",
 }
 
+const WEB_SET_FAR: Env = { EXPO_PUBLIC_BACKEND_PORT_BASE: "60600", EXPO_PUBLIC_WEB_PORT: "8081" }
+
 describe("the build's settings check", () => {
   it.each<[string, Env]>([
     ["no settings at all (every development default)", {}],
@@ -51,6 +53,7 @@ describe("the build's settings check", () => {
       },
     ],
     ["remote flags as a JSON object", { EXPO_PUBLIC_DEV_FEATURE_FLAGS: '{"chatBotEnabled":true}' }],
+    ["a base that would move the web port past the last, with the web port set", WEB_SET_FAR],
   ])("passes %s", (_name, env) => {
     expect(settingsProblems(env)).toEqual([])
   })
@@ -79,27 +82,27 @@ describe("the build's settings check", () => {
     ],
     [
       "an origin with a trailing '/'",
-      { EXPO_PUBLIC_API_URL_TEST: "http://127.0.0.1:3100/" },
+      { EXPO_PUBLIC_API_URL_TEST: "https://test.api.example/" },
       'EXPO_PUBLIC_API_URL_TEST ends with "/"',
     ],
     [
       "an origin of another scheme",
-      { EXPO_PUBLIC_API_URL_DEV: "ws://127.0.0.1:3101" },
+      { EXPO_PUBLIC_API_URL_DEV: "ws://dev.api.example" },
       "EXPO_PUBLIC_API_URL_DEV is not an http(s) address",
     ],
     [
       "an origin that is no address",
-      { EXPO_PUBLIC_SHARE_ORIGIN_TEST: "localhost" },
+      { EXPO_PUBLIC_SHARE_ORIGIN_TEST: "club.example" },
       "EXPO_PUBLIC_SHARE_ORIGIN_TEST is not an absolute address",
     ],
     [
       "a link origin of another scheme",
-      { EXPO_PUBLIC_LINK_ORIGINS: "http://localhost:8081,ftp://files.example" },
+      { EXPO_PUBLIC_LINK_ORIGINS: "https://club.example,ftp://files.example" },
       "EXPO_PUBLIC_LINK_ORIGINS entry ftp://files.example is not an http(s) address",
     ],
     [
       "an empty link origin",
-      { EXPO_PUBLIC_LINK_ORIGINS: "http://localhost:8081,,http://127.0.0.1:8081" },
+      { EXPO_PUBLIC_LINK_ORIGINS: "https://club.example,,https://www.club.example" },
       "EXPO_PUBLIC_LINK_ORIGINS has an empty entry",
     ],
     [
@@ -109,7 +112,7 @@ describe("the build's settings check", () => {
     ],
     [
       "a value with a trailing space",
-      { EXPO_PUBLIC_API_URL_PROD: "http://127.0.0.1:3103 " },
+      { EXPO_PUBLIC_API_URL_PROD: "https://api.club.example " },
       "EXPO_PUBLIC_API_URL_PROD starts or ends with white space",
     ],
     [
@@ -121,6 +124,21 @@ describe("the build's settings check", () => {
       "a port base whose last port is out of range",
       { EXPO_PUBLIC_BACKEND_PORT_BASE: "65534" },
       "EXPO_PUBLIC_BACKEND_PORT_BASE must be a port",
+    ],
+    [
+      "a web port that is no port",
+      { EXPO_PUBLIC_WEB_PORT: "80" },
+      "EXPO_PUBLIC_WEB_PORT must be a port from 1024 to 65535",
+    ],
+    [
+      "a base that moves the web port past the last port",
+      { EXPO_PUBLIC_BACKEND_PORT_BASE: "60600" },
+      "EXPO_PUBLIC_BACKEND_PORT_BASE 60600 moves the web port to 65581, past 65535; set EXPO_PUBLIC_WEB_PORT",
+    ],
+    [
+      "a web port on one of the backend's",
+      { EXPO_PUBLIC_BACKEND_PORT_BASE: "3600", EXPO_PUBLIC_WEB_PORT: "3602" },
+      "EXPO_PUBLIC_WEB_PORT 3602 is one of the backend's ports 3600-3603",
     ],
     [
       "a switch that is neither true nor false",
@@ -198,5 +216,37 @@ describe("the build's settings check", () => {
       if (match?.[1]) env[match[1]] = match[2] ?? match[3] ?? match[4]
     }
     expect(settingsProblems(env)).toEqual([])
+  })
+})
+
+describe("the ports", () => {
+  it.each<[string, Env, { base: number; web: number }]>([
+    ["nothing moved", {}, { base: 3100, web: 8081 }],
+    [
+      "the base moved: every port by the same step",
+      { EXPO_PUBLIC_BACKEND_PORT_BASE: "3600" },
+      { base: 3600, web: 8581 },
+    ],
+    ["the web port alone", { EXPO_PUBLIC_WEB_PORT: "8590" }, { base: 3100, web: 8590 }],
+    ["both", { EXPO_PUBLIC_BACKEND_PORT_BASE: "3600", EXPO_PUBLIC_WEB_PORT: "8590" }, { base: 3600, web: 8590 }],
+  ])("with %s", (_name, env, ports) => {
+    expect(portsOf(env)).toEqual(ports)
+  })
+
+  it("moves every development address with the base, the backend's to its four ports and the app's to the web port", () => {
+    let defaults: Record<string, string> = {}
+    const saved = { ...process.env }
+    process.env.EXPO_PUBLIC_BACKEND_PORT_BASE = "3600"
+    delete process.env.EXPO_PUBLIC_WEB_PORT
+    jest.isolateModules(() => {
+      defaults = jest.requireActual<typeof import("./settings")>("./settings").DEV_DEFAULTS
+    })
+    process.env = saved
+    expect(defaults.EXPO_PUBLIC_API_URL_TEST).toBe("http://127.0.0.1:3600")
+    expect(defaults.EXPO_PUBLIC_API_URL_PROD).toBe("http://127.0.0.1:3603")
+    expect(defaults.EXPO_PUBLIC_LINK_ORIGINS).toBe("http://localhost:8581,http://127.0.0.1:8581")
+    // no default keeps a port of its own
+    const ports = Object.values(defaults).flatMap((value) => [...value.matchAll(/:(\d{2,5})\b/g)].map((m) => m[1]))
+    expect(new Set(ports)).toEqual(new Set(["3600", "3601", "3602", "3603", "8581"]))
   })
 })

@@ -6,6 +6,10 @@ import { answer } from "@/test/doubles/fakeApi"
 import { createTestStore } from "@/test/doubles/testStore"
 
 import { CalculatorComponent } from "./CalculatorComponent"
+import { PAGE_ORIGINS } from "./allowedOrigins"
+
+// The backend names a page of the content origins.
+const PAGE = `${PAGE_ORIGINS.content[0]}/pages/calculator`
 
 describe("the benefits calculator", () => {
   it("keeps its spinner until the backend gives the page, then shows it", async () => {
@@ -18,8 +22,8 @@ describe("the benefits calculator", () => {
     )
     await held.requested
     expect(screen.getByLabelText("loading")).toBeTruthy()
-    await act(async () => held.release(answer.success({ url: "http://127.0.0.1:3100/pages/calculator" })))
+    await act(async () => held.release(answer.success({ url: PAGE })))
     expect(screen.queryByLabelText("loading")).toBeNull()
-    expect(screen.getByLabelText("http://127.0.0.1:3100/pages/calculator").props.scrollEnabled).toBe(false)
+    expect(screen.getByLabelText(PAGE).props.scrollEnabled).toBe(false)
   })
 })

@@ -4,10 +4,13 @@ import React from "react"
 import { recordedAnalytics, recordedLinking, resetPlatform } from "@/test/doubles/platform"
 
 import { StaticPage } from "./StaticPage"
+import { PAGE_ORIGINS } from "./allowedOrigins"
 
 beforeEach(resetPlatform)
 
-const PAGE = "http://127.0.0.1:3100/pages/faq?member=48213&token=abc"
+// Pages of the content origins open inside the app.
+const ORIGIN = PAGE_ORIGINS.content[0]!
+const PAGE = `${ORIGIN}/pages/faq?member=48213&token=abc`
 const webView = () => screen.getByTestId("static-page")
 
 describe("a content page", () => {
@@ -33,7 +36,7 @@ describe("a content page", () => {
       {
         name: "webview_load_error",
         params: expect.objectContaining({
-          url: "http://127.0.0.1:3100/pages/faq",
+          url: `${ORIGIN}/pages/faq`,
           error_code: -2,
           error_description: "net::ERR_NAME_NOT_RESOLVED",
           domain: "undefined",
@@ -45,11 +48,11 @@ describe("a content page", () => {
   })
 
   it("reports an error status", async () => {
-    await render(<StaticPage url="http://127.0.0.1:3100/pages/gone" />)
+    await render(<StaticPage url={`${ORIGIN}/pages/gone`} />)
     await act(async () => webView().props.onHttpError({ nativeEvent: { statusCode: 404, description: "Not Found" } }))
     expect(recordedAnalytics.events()[0]).toEqual({
       name: "webview_http_error",
-      params: expect.objectContaining({ url: "http://127.0.0.1:3100/pages/gone", http_status_code: 404 }),
+      params: expect.objectContaining({ url: `${ORIGIN}/pages/gone`, http_status_code: 404 }),
     })
   })
 
@@ -70,7 +73,7 @@ describe("a content page", () => {
   })
 
   it.each([
-    ["a page of its origin", "http://127.0.0.1:3100/pages/accessibility", true, []],
+    ["a page of its origin", `${ORIGIN}/pages/accessibility`, true, []],
     ["a page of another origin", "https://ads.example/win", false, ["https://ads.example/win"]],
     ["an app address", "intent://pay#Intent;end", false, []],
   ])("follows a link to %s only inside its origin", async (_case, target, followed, opened) => {

@@ -4,7 +4,7 @@ describe("page origins", () => {
   it.each([
     ["https://shop.example.co.il/he/park?token=1", "https://shop.example.co.il"],
     ["HTTPS://Shop.Example.co.il", "https://shop.example.co.il"],
-    ["http://127.0.0.1:3100/pages/faq", "http://127.0.0.1:3100"],
+    ["http://pages.example:3100/pages/faq", "http://pages.example:3100"],
     ["https://shop.example:443/x", "https://shop.example"],
     ["http://shop.example:80#top", "http://shop.example"],
     ["https://shop.example:8443?x=1", "https://shop.example:8443"],
@@ -20,13 +20,13 @@ describe("page origins", () => {
     expect(originOf(url)).toBe(origin)
   })
 
-  const ORIGINS = ["https://shop.example", "http://127.0.0.1:3100"]
+  const ORIGINS = ["https://shop.example", "http://pages.example:3100"]
 
   it.each([
     ["https://shop.example/order/5", true],
     ["https://shop.example.evil.example/", false],
     ["http://shop.example/", false],
-    ["http://127.0.0.1:3101/pages/faq", false],
+    ["http://pages.example:3101/pages/faq", false],
     [undefined, false],
   ])("%s is an allowed page: %s", (url, allowed) => {
     expect(isAllowedPage(url, ORIGINS)).toBe(allowed)

@@ -1,13 +1,16 @@
 import { act, render, screen } from "@testing-library/react-native"
 import React from "react"
 
+import { PAGE_ORIGINS } from "@/components/webView/allowedOrigins"
 import { recordedLinking, resetPlatform } from "@/test/doubles/platform"
 
 import { ShowPresents } from "./ShowPresents"
 
 beforeEach(resetPlatform)
 
-const PAGE = "http://127.0.0.1:3100/pages/presents?member=48213"
+// The presents page is a content page of the club.
+const ORIGIN = PAGE_ORIGINS.content[0]!
+const PAGE = `${ORIGIN}/pages/presents?member=48213`
 
 async function show(url: unknown) {
   const navigation = { navigate: jest.fn() }
@@ -23,7 +26,7 @@ describe("the presents page", () => {
     await act(async () => page().props.onLoad())
     expect(screen.queryByLabelText("loading")).toBeNull()
     const followed = page().props.onShouldStartLoadWithRequest({
-      url: "http://127.0.0.1:3100/pages/presents/claim",
+      url: `${ORIGIN}/pages/presents/claim`,
       isTopFrame: true,
     })
     expect(followed).toBe(false)

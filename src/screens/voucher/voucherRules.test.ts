@@ -185,7 +185,7 @@ describe("the merchants", () => {
 
   it.each([
     ["https://example.co.il/branches", "https://example.co.il/branches"],
-    [" http://127.0.0.1:3100/pages/branches?m=1 ", "http://127.0.0.1:3100/pages/branches?m=1"],
+    [" https://club.example/pages/branches?m=1 ", "https://club.example/pages/branches?m=1"],
     ["javascript:alert(1)", undefined],
     ["intent://scan#Intent;end", undefined],
     ["tel:035551234", undefined],

@@ -38,9 +38,9 @@ describe("addresses", () => {
 
   it("joins a base URL with a trailing slash without doubling it, and follows a new base URL", async () => {
     const { transport, fake } = transportWith()
-    transport.setBaseURL("http://127.0.0.1:4010/")
+    transport.setBaseURL("https://api.club.example/")
     await transport.post("/v1/app/get_version_action", {})
-    expect(fake.sent[0]!.url).toBe("http://127.0.0.1:4010/v1/app/get_version_action")
+    expect(fake.sent[0]!.url).toBe("https://api.club.example/v1/app/get_version_action")
   })
 })
 

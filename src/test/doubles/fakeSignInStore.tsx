@@ -1,6 +1,7 @@
 import { observable, runInAction } from "mobx"
 import React from "react"
 
+import { ENV } from "@/config/env"
 import { AuthFunctions } from "@/services/device/AuthFunctions"
 
 import type { CodeRequestAnswer } from "@/screens/auth/newLogin/codeRequest"
@@ -88,7 +89,7 @@ export function createFakeSignInStore(initial: { isCatalogMode?: boolean; otpPar
 
   const store: SignInStore & { baseUrl: object } = {
     currentUserState: user,
-    baseUrl: observable({ baseUrl: "http://127.0.0.1:3100", setBaseUrl: (_url: string) => undefined }),
+    baseUrl: observable({ baseUrl: ENV.API_URL_TEST, setBaseUrl: (_url: string) => undefined }),
     uiState: { setIsNeedOtpModal: (value: boolean) => void calls.push(`setIsNeedOtpModal ${value}`) },
     productsState: { getCategories: async () => void calls.push("getCategories") },
     homeState: {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 
+import { ENV } from "@/config/env"
 import { FeatureFlagsManager } from "@/services/featureFlags/FeatureFlagsManager"
 import { recordedLinking, resetPlatform } from "@/test/doubles/platform"
 
@@ -38,9 +39,7 @@ describe("the contact screen", () => {
     await render(<ContactUs />)
     await act(async () => fireEvent.press(screen.getByTestId("chat-button")))
     const page = screen.getByTestId("chat-page")
-    expect(page.props.source.uri).toBe(
-      "http://127.0.0.1:3100/pages/chat?apiKey=00000000-0000-4000-8000-000000000000&snippetId=devSnippet0000000000",
-    )
+    expect(page.props.source.uri).toBe(`${ENV.CHAT_URL}?apiKey=${ENV.CHAT_API_KEY}&snippetId=${ENV.CHAT_SNIPPET_ID}`)
     expect(screen.getByLabelText("loading")).toBeTruthy()
     await act(async () => page.props.onLoad())
     expect(screen.queryByLabelText("loading")).toBeNull()

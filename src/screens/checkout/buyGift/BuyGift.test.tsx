@@ -16,7 +16,7 @@ const LINES = [{ quantity: 1, stock_id: 234001, item_pricelist_price_id: 2340010
 const DATA_FOR_PAYMENT = {
   categoryInfo: { categoryId: 4, subCategoryId: "401" },
   payType: "1",
-  productImage: "http://127.0.0.1:3100/images/p/23400.svg",
+  productImage: "https://images.club.example/p/23400.svg",
   canSendAsGift: true,
   productName: "שובר מתנה – רשת אופנה",
   productID: "23400",

@@ -2,6 +2,8 @@ import { act, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { BackHandler } from "react-native"
 
+import { PAGE_ORIGINS } from "@/components/webView/allowedOrigins"
+import { ENV } from "@/config/env"
 import { RootStoreProvider } from "@/models/RootStoreContext"
 import { screenBackSteps } from "@/navigation/screenBackSteps"
 import { FRESH_OPENING } from "@/navigation/stackRouter"
@@ -46,7 +48,8 @@ const setFocused = (focused: boolean) =>
     mockFocus.listeners.forEach((listener) => listener())
   })
 
-const SHOP = "http://127.0.0.1:3100"
+// The attraction partner's shop, where the settings put it.
+const SHOP = PAGE_ORIGINS.attractionShop[0]!
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)))
 
 let backHandlers: (() => boolean)[]
@@ -160,7 +163,7 @@ describe("the attraction shop", () => {
   it("opens a map link outside and leaves on the end of the page's history", async () => {
     const { navigation, post } = await openShop()
     await post(JSON.stringify({ googleMapsLink: "https://maps.example/?q=Shefayim?ignored" }))
-    expect(recordedLinking.opened()).toEqual(["http://127.0.0.1:3100/maps?q=Shefayim"])
+    expect(recordedLinking.opened()).toEqual([`${ENV.MAPS_URL}/maps?q=Shefayim`])
     await post(JSON.stringify({ message: "noBackHistory" }))
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
   })

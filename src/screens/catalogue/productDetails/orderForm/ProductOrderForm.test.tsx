@@ -32,7 +32,7 @@ async function show(props: Partial<ProductOrderFormProps> = {}) {
         hasVariations={false}
         productID="23300"
         productName="שואב אבק אלחוטי"
-        productImage="http://127.0.0.1:3100/images/p/23300.svg"
+        productImage="https://images.club.example/p/23300.svg"
         productPayType="1"
         categoryInfo={CATEGORY}
         saleCategories="301"
@@ -300,7 +300,7 @@ describe("ProductOrderForm: buying as a gift", () => {
       dataForPayment: {
         categoryInfo: CATEGORY,
         payType: "1",
-        productImage: "http://127.0.0.1:3100/images/p/23300.svg",
+        productImage: "https://images.club.example/p/23300.svg",
         canSendAsGift: true,
         productName: "שואב אבק אלחוטי",
         productID: "23300",
