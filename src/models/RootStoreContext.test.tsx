@@ -1,4 +1,4 @@
-import { renderHookAsync } from "@testing-library/react-native"
+import { renderHook } from "@testing-library/react-native"
 import type { ReactNode } from "react"
 
 import { createTestStore } from "@/test/doubles/testStore"
@@ -11,12 +11,12 @@ describe("useStores", () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <RootStoreProvider value={store}>{children}</RootStoreProvider>
     )
-    const { result } = await renderHookAsync(() => useStores(), { wrapper })
+    const { result } = await renderHook(() => useStores(), { wrapper })
     expect(result.current).toBe(store)
   })
 
   it("says plainly when no provider is above", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined)
-    await expect(renderHookAsync(() => useStores())).rejects.toThrow("useStores must be used inside RootStoreProvider")
+    await expect(renderHook(() => useStores())).rejects.toThrow("useStores must be used inside RootStoreProvider")
   })
 })

@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { act, fireEvent, fireEventAsync, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
@@ -44,8 +44,7 @@ async function show(messages: SplashMessage[]) {
   return { navigate, onSub }
 }
 
-// OK runs the message's target, which may wait on the platform, before the next message shows.
-const pressOk = () => fireEventAsync.press(screen.getByTestId("user-message-ok"))
+const pressOk = () => fireEvent.press(screen.getByTestId("user-message-ok"))
 
 beforeEach(() => {
   resetPlatform()
