@@ -36,6 +36,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: "metro", output: "single", lang: "he" },
+  // The app has no Expo Router. Without a router root of its own Expo takes src/app, the app's entry folder,
+  // for one and says so on every build; naming it changes nothing else, as the router is not installed.
+  extra: { ...config.extra, router: { root: "src/app" } },
   plugins: [
     "expo-font",
     "expo-splash-screen",

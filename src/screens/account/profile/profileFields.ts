@@ -1,6 +1,11 @@
 import * as yup from "yup"
 
-import { emailPattern, onlyNumbersPattern, primaryPhoneNumberPattern, secondaryPhoneNumberPattern } from "@/utils"
+import {
+  emailPattern,
+  onlyNumbersPattern,
+  primaryPhoneNumberPattern,
+  secondaryPhoneNumberPattern,
+} from "@/utils/validation"
 
 /** The personal-details form's field paths; the same paths are the keys of the saved body. */
 export const FIELDS = {

@@ -2,7 +2,7 @@ import { useState } from "react"
 
 import { translate } from "@/i18n"
 import { systemAlert } from "@/services/platform/alert"
-import { emailPattern } from "@/utils"
+import { emailPattern } from "@/utils/validation"
 
 type CodeAnswer =
   { data?: { status_code?: unknown; status_msg?: unknown; otp_key?: unknown } | null } | null | undefined

@@ -6,7 +6,7 @@ import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import type { PaymentMethodRecord } from "@/models/records"
 import { colors, fonts } from "@/theme"
-import { pad } from "@/utils"
+import { pad } from "@/utils/validation"
 
 import { getPaymentCardLabel, getPaymentCardLogo } from "./cardBrand"
 
