@@ -8,7 +8,7 @@ import { PageSpinner } from "@/components/webView/PageSpinner"
 import { InAppWebView } from "@/components/webView/InAppWebView"
 import { ENV } from "@/config"
 import { translate } from "@/i18n"
-import { colors } from "@/theme"
+import { colors, TabBarHeight } from "@/theme"
 
 import { chatAddress } from "./contactAddresses"
 import { ChatWrapper } from "./ChatWrapper"
@@ -62,5 +62,6 @@ export function Chat() {
   )
 }
 
-const BUTTON: ViewStyle = { position: "absolute", right: 16, bottom: 16, width: 80, height: 80 }
+// The tab bar lies over the screen's lower edge: the button stands above it, in the content the member sees.
+const BUTTON: ViewStyle = { position: "absolute", right: 16, bottom: TabBarHeight + 16, width: 80, height: 80 }
 const CONTENT: ViewStyle = { width: "100%", height: 800 }

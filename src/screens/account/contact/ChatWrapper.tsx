@@ -1,5 +1,5 @@
 import React from "react"
-import { Modal, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
+import { Modal, Platform, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { CloseCircle } from "@/components/icons/vectorIcons"
 import { A11Y } from "@/components/shared/a11y"
@@ -30,7 +30,8 @@ export function ChatWrapper({ visible, onRequestClose, children }: ChatWrapperPr
             </Pressable>
             <Text tx="chatBot.title" style={TITLE} accessibilityRole="header" />
           </View>
-          <ScrollView bounces={false} overScrollMode="never">
+          {/* a keyboard can scroll the window in the browser */}
+          <ScrollView bounces={false} overScrollMode="never" focusable={Platform.OS === "web" ? true : undefined}>
             {children}
           </ScrollView>
         </View>
