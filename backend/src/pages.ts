@@ -2,15 +2,24 @@ import type { FastifyInstance } from "fastify"
 
 import type { BackendState } from "./state"
 import { merchantBranches, merchantName } from "./merchants"
+import {
+  banner,
+  cardFace,
+  categoryHead,
+  categoryIcon,
+  escapeXml,
+  giftDesign,
+  merchantLogo,
+  productPicture,
+} from "./drawings"
 import { drawPicture } from "./pictures"
 
 /**
  * Web pages that the app opens in a web view or the browser: the hosted card-entry page, the 3-D Secure page,
- * and plain content pages; plus drawn placeholder images for the catalogue. Each result page also posts its own
+ * and plain content pages; plus the pictures of the seed, drawn (drawings.ts, pictures.ts). Each result page also posts its own
  * address to the page that framed it, since a framing page cannot read a cross-origin frame's address.
  */
-export const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch]!)
+export const escape = escapeXml
 
 export const page = (title: string, body: string) => `<!doctype html>
 <html lang="he" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -80,8 +89,6 @@ const expired = (month: number, year: number) => {
 
 /** Drawn product pictures, by address. */
 const pictures = new Map<string, Buffer>()
-
-const COLOURS = ["#1d4ed8", "#0f766e", "#b45309", "#9d174d", "#4338ca", "#15803d", "#b91c1c"]
 
 export function registerPages(app: FastifyInstance, store: { state: BackendState }) {
   app.get<{ Querystring: { session?: string } }>("/pages/pelecard", async (request, reply) => {
@@ -206,14 +213,36 @@ export function registerPages(app: FastifyInstance, store: { state: BackendState
       return reply.type("image/png").header("cache-control", "public, max-age=3600").send(png)
     }
     const id = request.params.file.replace(/\.svg$/, "")
-    const product = store.state.products.find((p) => id.startsWith(p.product_id))
-    const label =
-      (request.params.kind === "merchant" ? merchantName(id) : product?.product_name) ?? `${request.params.kind} ${id}`
-    const colour = COLOURS[[...id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % COLOURS.length]
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
-<rect width="600" height="400" fill="${colour}"/><text x="300" y="210" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle" direction="rtl">${escape(label.slice(0, 28))}</text></svg>`
+    const svg = drawing(request.params.kind, id, store.state)
+    if (svg === null) return reply.code(404).type("text/plain").send("no such picture")
     return reply.type("image/svg+xml").header("cache-control", "public, max-age=3600").send(svg)
   })
 
   app.get("/media/club-video.mp4", async (_request, reply) => reply.code(204).send())
+}
+
+/** The SVG picture of a kind and id, or null for a kind the seed does not draw. */
+function drawing(kind: string, id: string, state: BackendState): string | null {
+  switch (kind) {
+    case "icon":
+      return categoryIcon(id)
+    case "sub":
+      return categoryHead(id)
+    case "banner": {
+      const seeded = state.banners.find((b) => String(b.image_url).endsWith(`/images/banner/${id}.svg`))
+      return banner(id, String(seeded?.title ?? "מועדון ההטבות"))
+    }
+    case "gift":
+      return giftDesign(id)
+    case "p": {
+      const product = state.products.find((p) => p.product_id === id.split("-")[0])
+      return productPicture(id, product?.sub_category_id, product !== undefined && product.items === null)
+    }
+    case "card":
+      return cardFace(id)
+    case "merchant":
+      return merchantLogo(id, merchantName(id))
+    default:
+      return null
+  }
 }
