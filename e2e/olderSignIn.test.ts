@@ -25,7 +25,9 @@ describe("older sign-in screens, opened by their address in a non-production bui
     await shot(page, "welcome")
     await audit(page, "welcome")
     await fill(page, "login-with-otp-number", ID_MEMBER)
-    await page.getByTestId("login-with-otp-send").click()
+    // a development build offers the code by WhatsApp beside the text message
+    await page.getByTestId("login-with-otp-whatsapp").waitFor()
+    await page.getByTestId("login-with-otp-sms").click()
     await page.getByTestId("otp-login").waitFor()
     await audit(page, "older code entry")
     assert.match(await page.getByTestId("otp-login-message").innerText(), /קוד אימות נשלח אליך במסרון/)

@@ -4,8 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/exportPorts.sh
-# The voucher card is a remote feature: the browser tests run with it switched on for the pensioners edition.
-voucher_card_on='{"tessimTavNitanEnabled":true}'
-EXPO_PUBLIC_DEV_FEATURE_FLAGS="${EXPO_PUBLIC_DEV_FEATURE_FLAGS:-$voucher_card_on}" bash scripts/build-web.sh --dev .cache/web-dev
+# A development export, with every remote feature switched on as in npm run web (the settings' default).
+bash scripts/build-web.sh --dev .cache/web-dev
 if [ $# -eq 0 ]; then set -- e2e/*.test.ts; fi
 node --import tsx --test --test-concurrency=1 "$@"

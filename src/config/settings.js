@@ -58,6 +58,15 @@ const webOrigins = (port) => [`http://localhost:${port}`, localOrigin(port)]
 const [WEB_ORIGIN] = webOrigins(WEB_PORT)
 const DEV_LINK_ORIGINS = webOrigins(WEB_PORT).join(",")
 
+// The remote switches of features (the catalogue-mode versions switch a restriction, and stay unset).
+const EVERY_FEATURE_ON = JSON.stringify({
+  parvoFunEnabled: true,
+  isWhatsappOtpEnabled: true,
+  chatBotEnabled: true,
+  tavNitanEnabled: true,
+  tessimTavNitanEnabled: true,
+})
+
 /** @type {(fallback: string, kind: SettingKind, production?: boolean) => Setting} */
 const setting = (fallback, kind, production = true) => ({ fallback, kind, production })
 
@@ -119,8 +128,10 @@ const SETTINGS = {
   // Nothing reads it; kept so the build carries it.
   EXPO_PUBLIC_GOOGLE_WEB_ID: setting("dev-oauth-client-id", "text", false),
 
-  // The browser build's stand-in of Remote Config; empty means the built-in defaults.
-  EXPO_PUBLIC_DEV_FEATURE_FLAGS: setting("", "json", false),
+  // The browser build's stand-in of Remote Config; empty means the built-in defaults. Builds that are not for
+  // production read the first: by default it switches on every remote feature, so a development build shows
+  // all of the app. Production builds read the second and keep the built-in defaults until it is given.
+  EXPO_PUBLIC_DEV_FEATURE_FLAGS: setting(EVERY_FEATURE_ON, "json", false),
   EXPO_PUBLIC_PROD_FEATURE_FLAGS: setting("", "json", false),
 }
 

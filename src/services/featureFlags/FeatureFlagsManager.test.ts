@@ -1,3 +1,4 @@
+import { DEV_DEFAULTS } from "@/config/settings"
 import type { ScriptedRemoteConfig } from "@/services/platform/scriptedRemoteConfig"
 
 import type { FeatureFlagsManager as Manager } from "./FeatureFlagsManager"
@@ -103,6 +104,36 @@ describe("FeatureFlagsManager", () => {
     remote.remoteValues = { prodFeatureFlags: ALL_ON, devFeatureFlags: '{"parvoFunEnabled": true}' }
     await FeatureFlagsManager.init()
     expect(answers(FeatureFlagsManager)).toEqual({ ...DEFAULT_ANSWERS, parvoFun: true })
+  })
+
+  // The browser build's stand-in takes its remote texts from these settings.
+  const BUILD_DEFAULTS = {
+    devFeatureFlags: DEV_DEFAULTS.EXPO_PUBLIC_DEV_FEATURE_FLAGS,
+    prodFeatureFlags: DEV_DEFAULTS.EXPO_PUBLIC_PROD_FEATURE_FLAGS,
+  }
+
+  it.each([true, false])(
+    "switches every feature on in a development build by default (pensioners edition: %s), no catalogue mode",
+    async (isTessim) => {
+      const { FeatureFlagsManager, remote } = load({ isProd: false, isTessim })
+      remote.remoteValues = BUILD_DEFAULTS
+      await FeatureFlagsManager.init()
+      expect(answers(FeatureFlagsManager)).toEqual({
+        parvoFun: true,
+        whatsappOtp: true,
+        chatBot: true,
+        catalogVersion: "",
+        iosCatalogVersion: "",
+        tavNitan: true,
+      })
+    },
+  )
+
+  it("keeps the built-in defaults in a production build on the same settings", async () => {
+    const { FeatureFlagsManager, remote } = load({ isProd: true })
+    remote.remoteValues = BUILD_DEFAULTS
+    await FeatureFlagsManager.init()
+    expect(answers(FeatureFlagsManager)).toEqual(DEFAULT_ANSWERS)
   })
 
   it("keeps the built-in defaults when the text is the remote default, the empty text", async () => {
