@@ -2,8 +2,9 @@
  * The loopback host and the local ports are settings (src/config/settings.js): an address written out anywhere
  * else keeps its port when the settings move the others, and the run then talks past itself.
  */
-import { readFileSync } from "node:fs"
 import process from "node:process"
+
+import { checkFileLines } from "./fileLines.mjs"
 
 export const LOCAL_ADDRESS = /(?<![\w.-])(?:localhost|127\.0\.0\.1|0\.0\.0\.0|\[::1\])(?![\w-])/
 
@@ -33,15 +34,9 @@ export const addressesPlugin = { rules: { "no-local-address": noLocalAddress } }
 
 // Run as a script, it checks the given files line by line (shell scripts, which ESLint does not read).
 if (import.meta.url === `file://${process.argv[1]}`) {
-  let found = 0
-  for (const file of process.argv.slice(2)) {
-    readFileSync(file, "utf8")
-      .split("\n")
-      .forEach((line, index) => {
-        if (line.trimStart().startsWith("#") || !LOCAL_ADDRESS.test(line)) return
-        process.stderr.write(`${file}:${index + 1}: a local address written out; take it from the settings\n`)
-        found++
-      })
-  }
-  process.exit(found > 0 ? 1 : 0)
+  checkFileLines(process.argv.slice(2), (line) =>
+    !line.trimStart().startsWith("#") && LOCAL_ADDRESS.test(line)
+      ? "a local address written out; take it from the settings"
+      : null,
+  )
 }

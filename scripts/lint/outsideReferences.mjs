@@ -2,8 +2,9 @@
  * Comments and texts say what the code does, never where an idea came from: numbered sections, rows or
  * parts of a document outside the code go stale as soon as either side moves.
  */
-import { readFileSync } from "node:fs"
 import process from "node:process"
+
+import { checkFileLines } from "./fileLines.mjs"
 
 export const OUTSIDE_REFERENCES = [
   { pattern: /§/, reason: "a section sign" },
@@ -50,16 +51,8 @@ export const sourcesPlugin = { rules: { "no-outside-references": noOutsideRefere
 
 // Run as a script, it checks the given files line by line (shell scripts, which ESLint does not read).
 if (import.meta.url === `file://${process.argv[1]}`) {
-  let found = 0
-  for (const file of process.argv.slice(2)) {
-    readFileSync(file, "utf8")
-      .split("\n")
-      .forEach((line, index) => {
-        const reasons = outsideReferences(line)
-        if (reasons.length === 0) return
-        process.stderr.write(`${file}:${index + 1}: refers to an outside document (${reasons.join(", ")})\n`)
-        found += 1
-      })
-  }
-  process.exit(found === 0 ? 0 : 1)
+  checkFileLines(process.argv.slice(2), (line) => {
+    const reasons = outsideReferences(line)
+    return reasons.length > 0 ? `refers to an outside document (${reasons.join(", ")})` : null
+  })
 }
