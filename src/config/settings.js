@@ -128,9 +128,9 @@ const SETTINGS = {
   // Nothing reads it; kept so the build carries it.
   EXPO_PUBLIC_GOOGLE_WEB_ID: setting("dev-oauth-client-id", "text", false),
 
-  // The browser build's stand-in of Remote Config; empty means the built-in defaults. Builds that are not for
-  // production read the first: by default it switches on every remote feature, so a development build shows
-  // all of the app. Production builds read the second and keep the built-in defaults until it is given.
+  // The texts the browser build's stand-in of Remote Config sends ("{}" leaves the built-in defaults). Builds that
+  // are not for production read the first, which by default switches on every remote feature, so that a
+  // development build shows all of the app; production builds read the second, empty until it is given.
   EXPO_PUBLIC_DEV_FEATURE_FLAGS: setting(EVERY_FEATURE_ON, "json", false),
   EXPO_PUBLIC_PROD_FEATURE_FLAGS: setting("", "json", false),
 }
