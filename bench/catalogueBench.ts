@@ -3,6 +3,8 @@
  * for a 100-product and a 2,000-product sub-category, and the JS heap once each list is scrolled to its end.
  * A long list is windowed, so the 2,000-product figures should stay within 1.2x of the 100-product ones.
  */
+import { join } from "node:path"
+
 import type { Page } from "playwright-core"
 
 import { startHarness, WEB_ORIGIN } from "../e2e/harness"
@@ -58,7 +60,8 @@ async function measure(page: Page, item: Case) {
 }
 
 async function main() {
-  const harness = await startHarness()
+  // the export scripts/bench.sh has just built, for the ports this run serves it on
+  const harness = await startHarness(join(__dirname, "..", "dist"))
   const results = new Map<string, { firstPage: number[]; heap: number[] }>()
   try {
     for (let run = 0; run < RUNS; run++) {

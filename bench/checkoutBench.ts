@@ -2,6 +2,8 @@
  * Checkout benchmark against the local backend: the time from the pay press to the success message, for a
  * saved card without 3-D Secure (median of 5 orders, each from freshly seeded state). A measurement, not a test.
  */
+import { join } from "node:path"
+
 import { startHarness, WEB_ORIGIN } from "../e2e/harness"
 import { signIn } from "../e2e/support"
 
@@ -13,7 +15,8 @@ const median = (values: number[]) => {
 }
 
 async function main() {
-  const harness = await startHarness()
+  // the export scripts/bench.sh has just built, for the ports this run serves it on
+  const harness = await startHarness(join(__dirname, "..", "dist"))
   const times: number[] = []
   try {
     for (let i = 0; i < ORDERS; i++) {
