@@ -2,6 +2,8 @@ import React, { useState } from "react"
 import { AccessibilityInfo, Platform, TextInput } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
+import { hostViews } from "@/test/hostTree"
+
 import { Button } from "../button/Button"
 import { CheckBox } from "../checkBox/CheckBox"
 import { CustomInput } from "../customInput/CustomInput"
@@ -22,7 +24,7 @@ afterEach(() => {
 /** The element a control's `aria-describedby` names. */
 const describedBy = (control: { props: Record<string, unknown> }) => {
   const id = control.props["aria-describedby"]
-  return screen.container.queryAll((node) => node.props.nativeID === id)[0]
+  return hostViews((node) => node.props.nativeID === id)[0]
 }
 
 const FIELDS = [

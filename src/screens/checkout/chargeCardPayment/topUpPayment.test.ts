@@ -81,8 +81,8 @@ describe("reading a payment answer", () => {
       { kind: "verify", uri: "https://issuer/3ds", xid: "x9" },
     ],
     [
-      { status_code: 200, status_msg: " http://127.0.0.1:9/pages/3ds?xid=1 " },
-      { kind: "verify", uri: "http://127.0.0.1:9/pages/3ds?xid=1", xid: undefined },
+      { status_code: 200, status_msg: " http://gateway.example:9/pages/3ds?xid=1 " },
+      { kind: "verify", uri: "http://gateway.example:9/pages/3ds?xid=1", xid: undefined },
     ],
     [{ status_code: 200, status_msg: "" }, { kind: "badPage" }],
     [{ status_code: 200, status_msg: "javascript:alert(1)" }, { kind: "badPage" }],
