@@ -16,7 +16,19 @@ const SVG_LIBRARY = {
 }
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", ".expo/", "android/", "ios/", "*.config.js", "*.cjs", "test-results/", ".cache/"] },
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      ".expo/",
+      "android/",
+      "ios/",
+      "*.config.js",
+      "*.cjs",
+      "test-results/",
+      ".cache/",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -37,7 +49,8 @@ export default tseslint.config(
         },
         {
           selector: "JSXOpeningElement[name.name='Svg'] > JSXAttribute[name.name='accessible']",
-          message: "Spread DECORATIVE from components/shared/a11y: the browser gets `accessible` as an unknown attribute.",
+          message:
+            "Spread DECORATIVE from components/shared/a11y: the browser gets `accessible` as an unknown attribute.",
         },
         {
           selector: "Property[key.name=/^(shadow|textShadow)(Color|Offset|Opacity|Radius)$/]",
@@ -69,9 +82,16 @@ export default tseslint.config(
   // Tests may check the app's crypto against the whole library, which never reaches a bundle.
   { files: ["**/*.test.ts", "**/*.test.tsx"], rules: { "no-restricted-imports": "off" } },
   {
-    // The kit's text and input carry the font-scale cap; React Native's own would draw without it.
+    // The kit's text and input carry the font-scale cap; React Native's own would draw without it. The kit's
+    // modal is modal in the browser too.
     files: ["src/screens/**", "src/components/**"],
-    ignores: ["src/components/text/**", "src/components/textInput/**", "**/*.test.ts", "**/*.test.tsx"],
+    ignores: [
+      "src/components/text/**",
+      "src/components/textInput/**",
+      "src/components/modal/Modal.tsx",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+    ],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",
@@ -82,6 +102,13 @@ export default tseslint.config(
               importNames: ["Text", "TextInput"],
               allowTypeImports: true,
               message: "Use the kit's Text (@/components/text/Text) or TextInput (@/components/textInput/TextInput).",
+            },
+            {
+              name: "react-native",
+              importNames: ["Modal"],
+              allowTypeImports: true,
+              message:
+                "Use the kit's Modal (@/components/modal/Modal): in the browser it keeps the page under it out of reach.",
             },
           ],
         },

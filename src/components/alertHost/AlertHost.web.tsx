@@ -1,34 +1,31 @@
-import React, { useEffect, useRef, useSyncExternalStore } from "react"
+import React, { useSyncExternalStore } from "react"
 import { createPortal } from "react-dom"
 import { Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 
 import { Text } from "../text/Text"
 
 import { dialog } from "@/services/platform/dialog.web"
+import type { ShownDialog } from "@/services/platform/dialogQueue"
 
-import { hideLayersBelow } from "../shared/layersBelow"
-import { useDialogFocus } from "../shared/useDialogFocus"
+import { useModalLayer } from "../shared/useModalLayer"
 
 /**
  * Draws the oldest waiting dialog as a modal card with its buttons; only a button closes it. While it
- * shows, the layers under it are hidden and the keyboard starts at its first button.
+ * shows, the layers under it are hidden and the keyboard starts at its first button and stays in the card.
  */
 export function AlertHost() {
   const current = useSyncExternalStore(dialog.subscribe, dialog.current, dialog.current)
-  const shownId = current?.id
-  const layer = useRef<View>(null)
-  // the layers below turn inert first, so no focus trap of theirs takes the focus back
-  useEffect(() => {
-    const node = layer.current as unknown as Element | null
-    if (shownId === undefined || !node) return
-    return hideLayersBelow(node)
-  }, [shownId])
-  const firstButton = useDialogFocus(shownId)
   if (!current || typeof document === "undefined") return null
+  // A layer of its own above every modal, whenever that modal opened, as a phone's system alert is.
+  return createPortal(<AlertCard key={current.id} alert={current} />, document.body)
+}
+
+/** One alert: each is a pop-up of its own, so the next one in the queue starts at its first button again. */
+function AlertCard({ alert: current }: { alert: ShownDialog }) {
+  const layer = useModalLayer(true, { system: true })
   const titleId = `system-alert-title-${current.id}`
   const messageId = `system-alert-message-${current.id}`
-  // A layer of its own above every modal, whenever that modal opened, as a phone's system alert is.
-  return createPortal(
+  return (
     <View style={STYLES.backdrop} testID="system-alert" ref={layer}>
       <View
         style={STYLES.card}
@@ -51,7 +48,6 @@ export function AlertHost() {
         <View style={STYLES.buttons}>
           {current.buttons.map((button, index) => (
             <Pressable
-              ref={index === 0 ? firstButton : undefined}
               key={`${current.id}-${index}`}
               accessibilityRole="button"
               onPress={() => dialog.press(current.id, index)}
@@ -64,8 +60,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>,
-    document.body,
+    </View>
   )
 }
 

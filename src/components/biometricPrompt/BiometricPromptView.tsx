@@ -1,6 +1,8 @@
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
+import { heading } from "../shared/a11y"
+import { useModalLayer } from "../shared/useModalLayer"
 import { Text } from "../text/Text"
 
 import type { PendingPrompt } from "./promptQueue"
@@ -17,12 +19,17 @@ export interface BiometricPromptViewProps {
 }
 
 /** The browser build's stand-in for the system's biometric prompt. */
-export function BiometricPromptView({ prompt, onAccept, onCancel }: BiometricPromptViewProps) {
-  if (!prompt) return null
+export function BiometricPromptView({ prompt, ...answers }: BiometricPromptViewProps) {
+  return prompt ? <PromptCard prompt={prompt} {...answers} /> : null
+}
+
+/** The system's prompt keeps the member to itself until it is answered. */
+function PromptCard({ prompt, onAccept, onCancel }: BiometricPromptViewProps & { prompt: PendingPrompt }) {
+  const layer = useModalLayer(true)
   return (
-    <View style={styles.backdrop} testID="biometric-prompt">
-      <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-        <Text preset="plain" style={styles.title} accessibilityRole="header">
+    <View ref={layer} style={styles.backdrop} testID="biometric-prompt">
+      <View style={styles.card} role="alertdialog" aria-modal aria-label={prompt.message}>
+        <Text preset="plain" style={styles.title} {...heading(2)}>
           {prompt.message}
         </Text>
         <View style={styles.sensor}>

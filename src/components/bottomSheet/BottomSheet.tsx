@@ -1,5 +1,5 @@
 import React from "react"
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
 import { colors } from "@/theme"
 
@@ -7,6 +7,7 @@ import { Button } from "../button/Button"
 import type { VectorIconProps } from "../icons/vectorIcons"
 import { A11Y } from "../shared/a11y"
 import { Text } from "../text/Text"
+import { Modal } from "../modal/Modal"
 
 export interface BottomSheetButton {
   tx: string

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react"
-import { Modal, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 import dayjs from "dayjs"
 
 import { BACKDROP_COLOR, colors } from "@/theme"
@@ -7,6 +7,7 @@ import { BACKDROP_COLOR, colors } from "@/theme"
 import { Button } from "../button/Button"
 import { Text } from "../text/Text"
 import { PICKER_LOCALE, type DateTimePickerModalProps } from "./DateTimePickerModal.types"
+import { Modal } from "../modal/Modal"
 
 const INPUT_TYPES = { date: "date", time: "time", datetime: "datetime-local" } as const
 const INPUT_LAYOUTS = { date: "YYYY-MM-DD", time: "HH:mm", datetime: "YYYY-MM-DDTHH:mm" } as const

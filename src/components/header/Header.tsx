@@ -17,7 +17,7 @@ import { BackIcon, CloseIcon, SearchIcon, WhatsappIcon } from "../tabBar/shellIc
 import { SearchBar } from "./SearchBar"
 import { headerBackAction, searchIconAction, showsBackButton } from "./searchTerm"
 import { MIN_TARGET, pressArea, slopToTarget } from "../shared/a11y"
-import { useEscapeKey } from "../shared/useEscapeKey"
+import { overlayCompanion } from "../shared/overlayCompanion"
 
 export interface HeaderNavigation {
   navigate(name: string, params?: object): void
@@ -106,7 +106,6 @@ export const Header = observer(function Header({ route, previous, navigation, st
     return () => subscription.remove()
   }, [showOverlay, uiState, navigation, routeName])
 
-  useEscapeKey(showOverlay, () => uiState.closeOverlay())
   const fit = headerFit(useWindowDimensions().width)
 
   if (currentUserState.isForceProfileUpdate) return null
@@ -140,7 +139,13 @@ export const Header = observer(function Header({ route, previous, navigation, st
     } else {
       uiState.openOverlay({
         component: (
-          <View style={STYLES.panel}>
+          <View
+            style={STYLES.panel}
+            role="dialog"
+            aria-modal
+            aria-label={translate("common.search")}
+            testID="search-panel"
+          >
             <SearchBar
               store={store}
               focusOnMount
@@ -162,7 +167,11 @@ export const Header = observer(function Header({ route, previous, navigation, st
 
   // Right to left, as a Hebrew reader meets them (search, logo, channel, back); the bar is drawn reversed.
   return (
-    <View style={[STYLES.bar, fit.compact ? STYLES.compactBar : null]} testID="stack-header">
+    <View
+      style={[STYLES.bar, fit.compact ? STYLES.compactBar : null]}
+      testID="stack-header"
+      {...overlayCompanion("header")}
+    >
       <View style={[STYLES.column, STYLES.right, fit.columns === "content" && STYLES.side]}>
         {routeName !== "orderSummary" ? (
           <Pressable

@@ -1,12 +1,13 @@
-import React from "react"
-import { Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native"
+import React, { useId } from "react"
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { BACKDROP_COLOR } from "@/theme"
 import { shadowStyle } from "@/utils/styles"
 
 import { CloseCircleBlue } from "../icons/vectorIcons"
-import { A11Y, pressArea, dialogName } from "../shared/a11y"
+import { A11Y, dialogName, heading, pressArea } from "../shared/a11y"
 import { Text } from "../text/Text"
+import { Modal } from "./Modal"
 
 export interface ModalComponentProps {
   visible: boolean
@@ -37,11 +38,14 @@ export function ModalComponent({
   backgroundColor = "",
   children,
 }: ModalComponentProps) {
+  // an untitled modal is read out by its message
+  const bodyId = useId()
   return (
     <Modal
       key={modalKey}
       visible={visible}
       {...dialogName(modalTitle)}
+      aria-describedby={modalTitle ? undefined : bodyId}
       transparent
       animationType="fade"
       // Without a handler the back key must not close it: only the caller's `visible` does.
@@ -61,10 +65,12 @@ export function ModalComponent({
                 <CloseCircleBlue width={24} height={24} />
               </Pressable>
             ) : null}
-            {modalTitle ? <Text preset="primaryBlueNormal" text={modalTitle} style={TITLE} /> : null}
+            {modalTitle ? <Text preset="primaryBlueNormal" text={modalTitle} style={TITLE} {...heading(2)} /> : null}
           </View>
           <ScrollView style={BODY} contentContainerStyle={BODY_CONTENT}>
-            {children}
+            <View nativeID={bodyId} style={BODY_CONTENT}>
+              {children}
+            </View>
           </ScrollView>
         </View>
       </View>

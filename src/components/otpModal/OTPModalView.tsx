@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native"
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import Svg, { Path } from "@/components/svg/svg"
 import { observer } from "mobx-react-lite"
 
@@ -20,6 +20,7 @@ import {
   type StepUpUser,
 } from "./stepUp"
 import { a11yState, autoCompleteKind, HIDDEN_IN_BROWSER, pressArea, dialogName } from "../shared/a11y"
+import { Modal } from "../modal/Modal"
 
 export interface OTPModalViewProps {
   ui: StepUpUi

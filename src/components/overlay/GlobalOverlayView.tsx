@@ -1,11 +1,12 @@
-import React, { useContext, useEffect, useRef } from "react"
-import { Platform, Pressable, View, type ViewStyle } from "react-native"
+import React, { useContext } from "react"
+import { Pressable, View, type ViewStyle } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 
 import { BACKDROP_COLOR, HeaderHeight, TabBarHeight } from "@/theme"
 
 import { A11Y } from "../shared/a11y"
-import { hideLayersBelow } from "../shared/layersBelow"
+import { overlayCompanions } from "../shared/overlayCompanion"
+import { useModalLayer } from "../shared/useModalLayer"
 
 /** What a caller asks the overlay to show. */
 export interface OverlayRequest {
@@ -39,15 +40,15 @@ export function GlobalOverlayView({ showOverlay, overlayData, onClose }: GlobalO
     noneColor = false,
     closeClickScreen = true,
   } = overlayData ?? {}
-  // An overlay over the whole screen takes every touch: in the browser what lies under it is out of
-  // reach for the keyboard and screen readers too. One that leaves the header or tab bar keeps them.
-  const layer = useRef<View>(null)
-  const coversAll = showOverlay && !coverHeader && !coverFooter
-  useEffect(() => {
-    const node = layer.current as unknown as Element | null
-    if (Platform.OS !== "web" || !coversAll || !node) return
-    return hideLayersBelow(node)
-  }, [coversAll])
+  // What lies under the overlay takes no touches: in the browser it is out of reach for the keyboard and
+  // screen readers too. The header or the tab bar that a request leaves uncovered stays usable beside it.
+  const layer = useModalLayer(showOverlay, {
+    companions: () => [
+      ...(coverHeader ? overlayCompanions("header") : []),
+      ...(coverFooter ? overlayCompanions("footer") : []),
+    ],
+    onEscape: onClose,
+  })
   if (!showOverlay) return null
   const area: ViewStyle = {
     ...AREA,

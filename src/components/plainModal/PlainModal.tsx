@@ -1,11 +1,11 @@
 import React from "react"
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { colors } from "@/theme"
 
 import { CloseCircleBlack } from "../icons/vectorIcons"
 import { A11Y, dialogName, pressArea } from "../shared/a11y"
-import { useDialogFocus } from "../shared/useDialogFocus"
+import { Modal } from "../modal/Modal"
 
 export interface PlainModalProps {
   visible: boolean
@@ -61,9 +61,15 @@ export function PlainModal({
   children,
 }: PlainModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose ?? ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose ?? ignore}
+      {...dialogName(title)}
+    >
       {visible ? (
-        <PlainModalBody title={title} onBackdropPress={onBackdropPress} cardStyle={cardStyle} testID={testID}>
+        <PlainModalBody onBackdropPress={onBackdropPress} cardStyle={cardStyle} testID={testID}>
           {children}
         </PlainModalBody>
       ) : null}
@@ -72,13 +78,11 @@ export function PlainModal({
 }
 
 function PlainModalBody({
-  title,
   onBackdropPress,
   cardStyle,
   testID,
   children,
-}: Omit<PlainModalProps, "visible" | "onRequestClose">) {
-  const focus = useDialogFocus()
+}: Omit<PlainModalProps, "visible" | "onRequestClose" | "title">) {
   return (
     <View style={STYLES.fill}>
       <Pressable
@@ -89,15 +93,7 @@ function PlainModalBody({
         focusable={false}
         testID={testID ? `${testID}-backdrop` : undefined}
       />
-      <View
-        ref={focus}
-        style={[STYLES.card, cardStyle]}
-        role="dialog"
-        aria-modal
-        {...dialogName(title)}
-        tabIndex={-1}
-        testID={testID}
-      >
+      <View style={[STYLES.card, cardStyle]} testID={testID}>
         {children}
       </View>
     </View>

@@ -119,6 +119,30 @@ export function spaceToggles(toggle: () => void) {
   }
 }
 
+/**
+ * A heading of the given level. Each screen has one of level 1, its title (`ScreenTitle`); the titles of its
+ * sections and cards are 2. The phone knows headings without levels.
+ */
+export function heading(level: 1 | 2 | 3) {
+  return (
+    Platform.OS === "web" ? { accessibilityRole: "header", "aria-level": level } : { accessibilityRole: "header" }
+  ) as {
+    accessibilityRole: "header"
+  }
+}
+
+/**
+ * Marks a field's drawn frame, which draws the kit's focus ring around itself while its input has the focus
+ * (see the theme's focus ring): one ring round the field, not a second box inside it.
+ */
+export const FOCUS_FRAME = (Platform.OS === "web" ? { dataSet: { focusFrame: "true" } } : {}) as object
+
+/**
+ * Out of the browser's Tab order: a press-catcher around a pop-up, or a control a pop-up covers for the
+ * keyboard. The phone's screen readers skip what is hidden from them, and its touch needs no tab stops.
+ */
+export const notATabStop = (out = true) => (Platform.OS === "web" && out ? { tabIndex: -1 as const } : {})
+
 /** A modal's name for the browser, where react-native-web draws it as a dialog: its title. */
 export const dialogName = (title: string | undefined) => (title ? { "aria-label": title } : {}) as object
 

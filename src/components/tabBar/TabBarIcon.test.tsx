@@ -40,6 +40,9 @@ function makeStore(overrides: { chits?: unknown; menu_items?: unknown } = {}) {
   return { store, calls }
 }
 
+// Under an open pop-up the tab row still takes presses, though a screen reader no longer reaches it.
+const pressedTab = (id: string) => screen.getByTestId(id, { includeHiddenElements: true })
+
 async function drawBar(options: Parameters<typeof makeStore>[0] = {}, isCatalogMode = false) {
   const { store, calls } = makeStore(options)
   const navigation = { navigate: jest.fn() }
@@ -82,18 +85,18 @@ describe("tab bar", () => {
     const { calls } = await drawBar({ chits: { cards: [] } })
     await fireEvent.press(screen.getByTestId("tab-more"))
     expect(screen.getByTestId("tab-menu")).toBeTruthy()
-    await fireEvent.press(screen.getByTestId("tab-wallet"))
+    await fireEvent.press(pressedTab("tab-wallet"))
     expect(screen.queryByTestId("tab-menu")).toBeNull()
     expect(screen.getByTestId("wallet-popup")).toBeTruthy()
     expect(calls.filter((c) => c === "getChits")).toHaveLength(2)
-    await fireEvent.press(screen.getByTestId("tab-wallet"))
+    await fireEvent.press(pressedTab("tab-wallet"))
     expect(screen.queryByTestId("wallet-popup")).toBeNull()
   })
 
   it("opens orders and closes any pop-up", async () => {
     const { navigation } = await drawBar()
     await fireEvent.press(screen.getByTestId("tab-more"))
-    await fireEvent.press(screen.getByTestId("tab-orders"))
+    await fireEvent.press(pressedTab("tab-orders"))
     expect(navigation.navigate).toHaveBeenCalledWith("orders")
     expect(screen.queryByTestId("tab-menu")).toBeNull()
   })
@@ -103,8 +106,17 @@ describe("tab bar", () => {
     await drawBar()
     expect(screen.getByTestId("tab-orders").props.accessibilityState).toMatchObject({ selected: true })
     await fireEvent.press(screen.getByTestId("tab-more"))
-    expect(screen.getByTestId("tab-orders").props.accessibilityState).toMatchObject({ selected: false })
-    expect(screen.getByTestId("tab-more").props.accessibilityState).toMatchObject({ selected: true })
+    expect(pressedTab("tab-orders").props.accessibilityState).toMatchObject({ selected: false })
+    expect(pressedTab("tab-more").props.accessibilityState).toMatchObject({ selected: true })
+  })
+
+  it("keeps a screen reader in an open pop-up: the tab row leaves its reach until the pop-up closes", async () => {
+    await drawBar({ chits: { cards: [] } })
+    await fireEvent.press(screen.getByTestId("tab-wallet"))
+    expect(screen.queryByRole("tab")).toBeNull()
+    expect(screen.getByRole("button", { name: "סגור חלון" })).toBeTruthy()
+    await fireEvent.press(screen.getByTestId("tab-menu-close"))
+    expect(screen.getAllByRole("tab")).toHaveLength(4)
   })
 
   it("sends personal details through the step-up and lists the footer entries after the fixed ones", async () => {

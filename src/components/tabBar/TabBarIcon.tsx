@@ -15,8 +15,9 @@ import { FavoritesIcon, MoreIcon, OrdersIcon, WalletIcon, type ShellIconProps } 
 import { ANDROID_LIGHT } from "./TabMenu"
 import { TabMore } from "./TabMore"
 import { buildTabs, focusedTab, tabAccessibilityLabel, type TabKey } from "./tabs"
-import { a11yState } from "../shared/a11y"
-import { useEscapeKey } from "../shared/useEscapeKey"
+import { a11yState, notATabStop } from "../shared/a11y"
+import { overlayCompanion } from "../shared/overlayCompanion"
+import { useModalLayer } from "../shared/useModalLayer"
 
 export interface TabBarStore {
   currentUserState: {
@@ -138,7 +139,8 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
   const showMore = moreOpen && !overlayShown
   const showWallet = walletOpen && !overlayShown
   const focused = focusedTab(showMore, showWallet, routeName)
-  useEscapeKey(showMore || showWallet, closeAll)
+  const popupOpen = showMore || showWallet
+  const tabRow = useRef<View>(null)
   if (currentUserState.isForceProfileUpdate) return null
 
   const press = (key: TabKey) => {
@@ -163,42 +165,74 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
   return (
     <View style={STYLES.layer} testID="tab-bar">
       {showWallet ? (
-        <TabMenuWallet data={chits.chits as never} navigation={navigation} onPressOut={() => setWalletOpen(false)} />
+        <PopupLayer key="wallet" tabRow={tabRow} onClose={closeAll}>
+          <TabMenuWallet data={chits.chits as never} navigation={navigation} onPressOut={() => setWalletOpen(false)} />
+        </PopupLayer>
       ) : null}
-      {showMore ? <TabMore moreMenuData={moreMenuData} logout={logout} onPressOut={() => setMoreOpen(false)} /> : null}
-      <View style={STYLES.row} accessibilityRole="tablist">
-        {/* Right to left, as a Hebrew reader meets them; each keeps the place its label counts from the left. */}
-        {[...tabs].reverse().map((tab) => {
-          const index = tabs.indexOf(tab)
-          const isFocused = focused === tab.key
-          const tint = isFocused ? colors.YELLOW : colors.MAIN_BLUE
-          const label = translate(tab.labelKey)
-          const Picture = tab.key === "more" ? MoreIcon : TAB_ICONS[tab.key]
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tabAccessibilityLabel(label, index + 1, tabs.length)}
-              {...placeInSet(index + 1, tabs.length)}
-              {...a11yState({ selected: isFocused }, "tab")}
-              onPress={() => press(tab.key)}
-              style={STYLES.tab}
-              testID={`tab-${tab.key}`}
-            >
-              <Picture width={20} height={20} fill={tint} />
-              <Text
-                preset="none"
-                numberOfLines={2}
-                style={[STYLES.label, ANDROID_LIGHT, { color: tint }]}
-                text={label}
-              />
-            </Pressable>
-          )
-        })}
+      {showMore ? (
+        <PopupLayer key="more" tabRow={tabRow} onClose={closeAll}>
+          <TabMore moreMenuData={moreMenuData} logout={logout} onPressOut={() => setMoreOpen(false)} />
+        </PopupLayer>
+      ) : null}
+      {/* under an open pop-up the tabs still take presses, as the pop-up rises out of them, but a screen
+          reader and the keyboard stay in the pop-up */}
+      <View ref={tabRow} style={STYLES.row} role="navigation" aria-hidden={popupOpen} {...overlayCompanion("footer")}>
+        <View style={STYLES.tabs} accessibilityRole="tablist">
+          {/* Right to left, as a Hebrew reader meets them; each keeps the place its label counts from the left. */}
+          {[...tabs].reverse().map((tab) => {
+            const index = tabs.indexOf(tab)
+            const isFocused = focused === tab.key
+            const tint = isFocused ? colors.YELLOW : colors.MAIN_BLUE
+            const label = translate(tab.labelKey)
+            const Picture = tab.key === "more" ? MoreIcon : TAB_ICONS[tab.key]
+            return (
+              <Pressable
+                key={tab.key}
+                accessibilityRole="tab"
+                accessibilityLabel={tabAccessibilityLabel(label, index + 1, tabs.length)}
+                {...placeInSet(index + 1, tabs.length)}
+                {...a11yState({ selected: isFocused }, "tab")}
+                onPress={() => press(tab.key)}
+                {...notATabStop(popupOpen)}
+                style={STYLES.tab}
+                testID={`tab-${tab.key}`}
+              >
+                <Picture width={20} height={20} fill={tint} />
+                <Text
+                  preset="none"
+                  numberOfLines={2}
+                  style={[STYLES.label, ANDROID_LIGHT, { color: tint }]}
+                  text={label}
+                />
+              </Pressable>
+            )
+          })}
+        </View>
       </View>
     </View>
   )
 })
+
+/** An open pop-up of the bar: modal, with the tab row it rises out of beside it. */
+function PopupLayer({
+  tabRow,
+  onClose,
+  children,
+}: {
+  tabRow: React.RefObject<View | null>
+  onClose: () => void
+  children: React.ReactNode
+}) {
+  const layer = useModalLayer(true, {
+    companions: () => (tabRow.current ? [tabRow.current as unknown as Element] : []),
+    onEscape: onClose,
+  })
+  return (
+    <View ref={layer} style={STYLES.layer}>
+      {children}
+    </View>
+  )
+}
 
 /** The browser's own count of a tab in its list, which would otherwise follow the reading order. */
 const placeInSet = (position: number, count: number) =>
@@ -213,12 +247,12 @@ const STYLES = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: TabBarHeight,
-    flexDirection: "row-reverse",
     backgroundColor: colors.WHITE,
     borderTopWidth: 1,
     borderTopColor: colors.BORDER_GREY,
     paddingVertical: 10,
   },
+  tabs: { flex: 1, flexDirection: "row-reverse" },
   tab: { flex: 1, alignItems: "center", borderRightWidth: 1, borderRightColor: colors.BORDER_GREY, padding: 5 },
   label: { fontSize: 10, fontFamily: fonts.BOLD, lineHeight: 12, textAlign: "center", minHeight: 24, marginTop: 5 },
 })

@@ -9,8 +9,7 @@ import { shadowStyle } from "@/utils/styles"
 
 import { CloseCircleWhite, MENU_ICONS, type ShellIconProps } from "./shellIcons"
 import type { MenuItem } from "./moreMenu"
-import { useDialogFocus } from "../shared/useDialogFocus"
-import { pressArea, slopToTarget } from "../shared/a11y"
+import { A11Y, notATabStop, pressArea, slopToTarget } from "../shared/a11y"
 
 export interface TabMenuData {
   title: { label: string; icon?: React.ComponentType<ShellIconProps> }
@@ -39,13 +38,12 @@ export function PanelHeader({
   onClose: () => void
   icon?: React.ComponentType<ShellIconProps>
 }) {
-  const closeButton = useDialogFocus()
   return (
     <View style={STYLES.header}>
       <Pressable
-        ref={closeButton}
         accessibilityRole="button"
-        accessibilityLabel={translate("accessibility.backButton")}
+        // it closes the pop-up and nothing else: "back to the main screen" would promise a move that never comes
+        accessibilityLabel={A11Y.close()}
         onPress={onClose}
         style={pressArea(undefined, slopToTarget(24))}
         testID="tab-menu-close"
@@ -68,8 +66,20 @@ export function PanelHeader({
 export function TabMenu({ data, onPressOut, onLogout, logoutIcon: LogoutPicture }: TabMenuProps) {
   return (
     <>
-      <Pressable accessible={false} onPress={onPressOut} style={STYLES.catcher} testID="tab-menu-outside" />
-      <View style={[STYLES.panel, shadowStyle(10)]} testID="tab-menu" role="dialog" aria-label={data.title.label}>
+      <Pressable
+        accessible={false}
+        {...notATabStop()}
+        onPress={onPressOut}
+        style={STYLES.catcher}
+        testID="tab-menu-outside"
+      />
+      <View
+        style={[STYLES.panel, shadowStyle(10)]}
+        testID="tab-menu"
+        role="dialog"
+        aria-modal
+        aria-label={data.title.label}
+      >
         <PanelHeader title={data.title.label} icon={data.title.icon} onClose={onPressOut} />
         <ScrollView style={STYLES.rows}>
           {data.items.map((item, index) => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from "react"
-import { Modal, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 
 import { Button } from "@/components/button/Button"
 import { Text } from "@/components/text/Text"
@@ -7,6 +7,7 @@ import { storage, STORAGE_KEYS } from "@/services/storage"
 import { colors, fonts } from "@/theme"
 
 import { createLoginAgeGuard } from "./loginAge"
+import { Modal } from "../modal/Modal"
 
 export interface UserActivityWrapperProps {
   children?: ReactNode

@@ -82,10 +82,16 @@ describe("wallet pop-up", () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith("static", { params: { url: "http://partner", isPdf: false } })
   })
 
-  it("closes on its close button and outside the panel", async () => {
+  it("is a modal dialog named by its title that closes on its close button, named for what it does, and outside", async () => {
     const { onPressOut } = await open({ cards: [] })
-    await fireEvent.press(screen.getByTestId("tab-menu-close"))
-    await fireEvent.press(screen.getByTestId("wallet-outside"))
+    expect(screen.getByTestId("wallet-popup").props).toMatchObject({
+      role: "dialog",
+      "aria-modal": true,
+      "aria-label": "התווים שלך",
+    })
+    await fireEvent.press(screen.getByRole("button", { name: "סגור חלון" }))
+    // a press outside the modal panel, which screen readers do not reach
+    await fireEvent.press(screen.getByTestId("wallet-outside", { includeHiddenElements: true }))
     expect(onPressOut).toHaveBeenCalledTimes(2)
   })
 })

@@ -10,7 +10,7 @@ import { PanelHeader } from "../tabBar/TabMenu"
 
 import { TavNitanInWallet, type WalletNavigation } from "./TavNitanInWallet"
 import { createOffer, walletCards, type WalletRecord } from "./walletCard"
-import { spinnerName } from "../shared/a11y"
+import { notATabStop, spinnerName } from "../shared/a11y"
 
 export interface TabMenuWalletProps {
   data: WalletRecord | unknown[] | null | undefined
@@ -34,11 +34,18 @@ export function TabMenuWallet({ data, onPressOut, navigation }: TabMenuWalletPro
   const { height } = useWindowDimensions()
   return (
     <>
-      <Pressable accessible={false} onPress={onPressOut} style={STYLES.catcher} testID="wallet-outside" />
+      <Pressable
+        accessible={false}
+        {...notATabStop()}
+        onPress={onPressOut}
+        style={STYLES.catcher}
+        testID="wallet-outside"
+      />
       <View
         style={[STYLES.panel, { top: panelTop(height) }, shadowStyle(10)]}
         testID="wallet-popup"
         role="dialog"
+        aria-modal
         aria-label={translate("navigationTabs.tavsTabs.title")}
       >
         <PanelHeader title={translate("navigationTabs.tavsTabs.title")} onClose={onPressOut} />

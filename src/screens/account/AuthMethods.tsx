@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native"
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { pressArea, slopToTarget, dialogName } from "@/components/shared/a11y"
@@ -11,6 +11,7 @@ import { colors, fonts, TabBarHeight } from "@/theme"
 
 import { FingerScan, Fingerprint, Scan } from "../auth/biometric/biometricIcons"
 import { useAccountBiometricStore } from "./accountBiometricStore"
+import { Modal } from "@/components/modal/Modal"
 
 /** The biometric settings: one switch for the phone's sensor; turning it on joins, turning it off removes the keys. */
 export const AuthMethods = observer(function AuthMethods() {

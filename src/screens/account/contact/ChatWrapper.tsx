@@ -1,11 +1,12 @@
 import React from "react"
-import { Modal, Platform, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
+import { Platform, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { CloseCircle } from "@/components/icons/vectorIcons"
-import { A11Y } from "@/components/shared/a11y"
+import { A11Y, dialogName, heading } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { BACKDROP_COLOR, colors, fonts } from "@/theme"
+import { Modal } from "@/components/modal/Modal"
 
 export interface ChatWrapperProps {
   visible: boolean
@@ -16,9 +17,15 @@ export interface ChatWrapperProps {
 /** The chat's window: a card over a dimmed backdrop, closed by its close control or the back key. */
 export function ChatWrapper({ visible, onRequestClose, children }: ChatWrapperProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      {...dialogName(translate("chatBot.title"))}
+    >
       <View style={BACKDROP}>
-        <View style={CARD} accessibilityViewIsModal aria-modal role="dialog" aria-label={translate("chatBot.title")}>
+        <View style={CARD}>
           <View style={HEADER}>
             <Pressable
               onPress={onRequestClose}
@@ -28,7 +35,7 @@ export function ChatWrapper({ visible, onRequestClose, children }: ChatWrapperPr
             >
               <CloseCircle width={25} height={25} color={colors.WHITE} />
             </Pressable>
-            <Text tx="chatBot.title" style={TITLE} accessibilityRole="header" />
+            <Text tx="chatBot.title" style={TITLE} {...heading(2)} />
           </View>
           {/* a keyboard can scroll the window in the browser */}
           <ScrollView bounces={false} overScrollMode="never" focusable={Platform.OS === "web" ? true : undefined}>

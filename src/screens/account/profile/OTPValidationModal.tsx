@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from "react"
-import { ActivityIndicator, Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { CloseBlue } from "@/components/icons/vectorIcons"
-import { A11Y, MIN_TARGET } from "@/components/shared/a11y"
+import { A11Y, dialogName, heading, MIN_TARGET } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { CODE_LENGTH, OtpCodeInput } from "@/screens/auth/otpCode/OtpCodeInput"
 import { BACKDROP_COLOR, colors, fonts } from "@/theme"
+import { Modal } from "@/components/modal/Modal"
 
 /** Submissions of one code before the window asks for a new one. */
 export const CODE_PRESSES_MAX = 3
@@ -74,9 +75,9 @@ export function OTPValidationModal({
   }
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} {...dialogName(title)}>
       <View style={BACKDROP}>
-        <View style={CARD} accessibilityViewIsModal aria-modal role="dialog" aria-label={title}>
+        <View style={CARD}>
           <Pressable
             onPress={close}
             hitSlop={CLOSE_SLOP}
@@ -88,7 +89,7 @@ export function OTPValidationModal({
           </Pressable>
           {!locked ? (
             <>
-              <Text text={title} style={TITLE} accessibilityRole="header" />
+              <Text text={title} style={TITLE} {...heading(2)} />
               <Text text={subtitle} style={SUBTITLE} />
             </>
           ) : null}

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from "react"
-import { Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { CheckBox } from "@/components/checkBox/CheckBox"
 import { CloseBlue } from "@/components/icons/vectorIcons"
-import { A11Y } from "@/components/shared/a11y"
+import { A11Y, dialogName, heading } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { PAGE_ORIGINS } from "@/components/webView/allowedOrigins"
 import { StaticPage } from "@/components/webView/StaticPage"
@@ -12,6 +12,7 @@ import { translate } from "@/i18n"
 import { BACKDROP_COLOR, colors, fonts } from "@/theme"
 
 import type { InterestMark } from "./profileForm"
+import { Modal } from "@/components/modal/Modal"
 
 /** A handler that ignores the box's report of its first tick. */
 function useChangesOnly(onChange: (checked: boolean) => void) {
@@ -35,7 +36,7 @@ export function ProfileInterests({
   const onMarkAll = useChangesOnly((checked) => setMarks((all) => all.map((mark) => ({ ...mark, marked: checked }))))
   return (
     <View>
-      <Text tx="profile.preferredBenefits" style={SECTION_TITLE} accessibilityRole="header" />
+      <Text tx="profile.preferredBenefits" style={SECTION_TITLE} {...heading(2)} />
       <Text tx="profile.preferredBenefitsText" style={SECTION_TEXT} />
       <CheckBox labelTx="authScreens.register.markAll" onChange={onMarkAll} />
       {marks.map((mark) => (
@@ -68,7 +69,7 @@ export function ProfileConsents({
   const onMarketingChange = useChangesOnly(onMarketing)
   return (
     <View>
-      <Text tx="profile.signature" style={SECTION_TITLE} accessibilityRole="header" />
+      <Text tx="profile.signature" style={SECTION_TITLE} {...heading(2)} />
       <CheckBox
         labelTx="authScreens.register.memberAcceptTerms"
         isRequired
@@ -89,17 +90,10 @@ export function ProfileConsents({
         transparent
         animationType="fade"
         onRequestClose={() => setRegulationsShown(false)}
+        {...dialogName(translate("menu.ArticlesOfAssociation"))}
       >
         <Pressable style={BACKDROP} onPress={() => setRegulationsShown(false)} accessible={false}>
-          <Pressable
-            style={CARD}
-            onPress={() => undefined}
-            accessible={false}
-            accessibilityViewIsModal
-            aria-modal
-            role="dialog"
-            aria-label={translate("menu.ArticlesOfAssociation")}
-          >
+          <Pressable style={CARD} onPress={() => undefined} accessible={false}>
             <Pressable
               onPress={() => setRegulationsShown(false)}
               hitSlop={35}

@@ -1,5 +1,5 @@
 import React from "react"
-import { Modal, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Cross } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
@@ -9,6 +9,7 @@ import { colors, fonts } from "@/theme"
 
 import { InfoTriangle, QuestionCircle } from "./loginIcons"
 import { pressArea, slopToTarget, dialogName } from "@/components/shared/a11y"
+import { Modal } from "@/components/modal/Modal"
 
 export type LoginInfoModalType = "contacts" | "block"
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from "react"
 import {
   ActivityIndicator,
-  Modal,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -22,6 +21,7 @@ import { dropShadow } from "@/utils/styles"
 import { isConsentCurrent } from "./consentRule"
 import { PolicyWebView } from "./PolicyWebView"
 import { spinnerName, pressArea, dialogName } from "@/components/shared/a11y"
+import { Modal } from "@/components/modal/Modal"
 
 export interface TermsModalProps {
   setIsPolicyApproved: (approved: boolean) => void
@@ -71,6 +71,8 @@ export function TermsModal({ setIsPolicyApproved }: TermsModalProps) {
       animationType="slide"
       onRequestClose={() => undefined}
       {...dialogName(translate("authScreens.otpLogin.dearCustomers"))}
+      // a sheet of text: a screen reader starts at its top, and the link inside the text is no first stop
+      initialFocus="window"
     >
       <View style={BACKDROP}>
         <View style={[SHEET, showPolicy && { height: height * 0.92 }]} testID="terms-modal">

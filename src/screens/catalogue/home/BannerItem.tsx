@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { Dimensions, Modal, Pressable, View, type ViewStyle } from "react-native"
+import { Dimensions, Pressable, View, type ViewStyle } from "react-native"
 import { Image } from "expo-image"
 
 import { YoutubePlayer } from "@/components/youtube/YoutubePlayer"
@@ -10,6 +10,7 @@ import type { ProfileStepUp } from "@/navigation/DeeplinkManager"
 import { productBannerCategoryInfo } from "../shared/listOrigin"
 import { openWebAddress } from "../shared/openWebAddress"
 import { mainCategoryOf } from "./homeRows"
+import { Modal } from "@/components/modal/Modal"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 

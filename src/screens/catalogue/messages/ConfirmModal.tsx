@@ -1,11 +1,12 @@
 import React from "react"
-import { Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import { Image } from "expo-image"
 
 import { CloseCircleBlack } from "@/components/icons/vectorIcons"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
+import { Modal } from "@/components/modal/Modal"
 
 const KYC_LOGO = require("@/assets/images/kyc-logo.png") as number
 

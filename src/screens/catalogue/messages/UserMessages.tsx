@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { Modal, Platform, Pressable, View, type ViewStyle } from "react-native"
+import { Platform, Pressable, View, type ViewStyle } from "react-native"
 import { Image } from "expo-image"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
@@ -13,6 +13,7 @@ import { colors } from "@/theme"
 import { CONTENT_CATEGORY_INFO } from "../shared/listOrigin"
 import { openWebAddress } from "../shared/openWebAddress"
 import { ActionType, firstShown, MESSAGES_SHOWN_MS, runMessageAction, type SplashMessage } from "./userMessageSteps"
+import { Modal } from "@/components/modal/Modal"
 
 export interface UserMessagesProps {
   userMessages: readonly SplashMessage[]

@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { Image, Modal, Pressable, ScrollView, View } from "react-native"
+import { Image, Pressable, ScrollView, View } from "react-native"
 
 import { Button } from "@/components/button/Button"
 import { Icon } from "@/components/icon/Icon"
@@ -9,6 +9,7 @@ import { translate } from "@/i18n"
 import type { GiftImageCategoryRecord } from "@/models/records"
 
 import { buyGiftStyles as S } from "./buyGiftStyles"
+import { Modal } from "@/components/modal/Modal"
 
 export interface SelectImageModalProps {
   giftImageModalVisible: boolean

@@ -1,5 +1,5 @@
 import React from "react"
-import { Dimensions, Modal, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
+import { Dimensions, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Clock, CloseCircleBlack } from "@/components/icons/vectorIcons"
 import { A11Y, dialogName, pressArea } from "@/components/shared/a11y"
@@ -12,6 +12,7 @@ import { formatDateMMYY } from "@/utils/dates"
 import { StringUtils } from "@/utils/StringUtils"
 
 import { amountOf, balanceOf, isCredit, sheetTitleOf } from "./giftCardTexts"
+import { Modal } from "@/components/modal/Modal"
 
 const WINDOW_HEIGHT = Dimensions.get("window").height
 // the sheet has no other way out: the back key leaves it open

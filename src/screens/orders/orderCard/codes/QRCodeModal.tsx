@@ -1,5 +1,5 @@
 import React from "react"
-import { Dimensions, Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { Dimensions, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Code128View } from "@/components/barcodes/Code128View"
 import { QRCodeView } from "@/components/barcodes/QRCodeView"
@@ -12,6 +12,7 @@ import { colors, fonts } from "@/theme"
 
 import { barCodeNumbersOf } from "../orderRules"
 import { isFulfilled } from "./codeRules"
+import { Modal } from "@/components/modal/Modal"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 const PAGE_WIDTH = WINDOW_WIDTH - 40

@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { Dimensions, Modal, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
+import { Dimensions, Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { QRCodeView } from "@/components/barcodes/QRCodeView"
 import { CloseCircleBlack } from "@/components/icons/vectorIcons"
@@ -10,6 +10,7 @@ import type { CodeInfoRecord } from "@/models/records"
 import { colors, fonts } from "@/theme"
 
 import { specialQrTextOf } from "./codeRules"
+import { Modal } from "@/components/modal/Modal"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 const CLOSE_SLOP = { top: 35, bottom: 35, left: 35, right: 35 }
