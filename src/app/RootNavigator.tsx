@@ -19,7 +19,8 @@ export interface RootNavigatorProps {
 
 // the browser's tab names the screen in Hebrew, never an internal route name
 const DOCUMENT_TITLE = {
-  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) => pageTitle(route),
+  formatter: (options: { title?: unknown } | undefined, route: { name: string; params?: object } | undefined) =>
+    pageTitle(route, options),
 }
 
 /** The navigation container; nothing inside it until the stored backend environment is read. */
@@ -51,7 +52,8 @@ export const RootNavigator = observer(function RootNavigator({
 
   // the container sets the title only when options change; a move between screens must set it too
   const showTitle = () => {
-    if (Platform.OS === "web") document.title = pageTitle(containerRef.current?.getCurrentRoute())
+    const container = containerRef.current
+    if (Platform.OS === "web") document.title = pageTitle(container?.getCurrentRoute(), container?.getCurrentOptions())
   }
 
   if (!store.baseUrl.isBaseUrlLoaded || !launchTaken) return null

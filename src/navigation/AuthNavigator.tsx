@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 
 import { AUTH_ROUTES, type AuthStackParamList } from "./routes"
 import { AUTH_SCREENS } from "./screens"
-import { defaultScreenOptionsAndHideHeader } from "./screenOptions"
+import { defaultScreenOptionsAndHideHeader, screenLayout } from "./screenOptions"
 
 const Stack = createStackNavigator<AuthStackParamList>()
 
@@ -12,7 +12,11 @@ const Stack = createStackNavigator<AuthStackParamList>()
 export function AuthNavigator() {
   return (
     <View style={STYLES.area} testID="sign-in-area">
-      <Stack.Navigator initialRouteName="newLogin" screenOptions={defaultScreenOptionsAndHideHeader}>
+      <Stack.Navigator
+        initialRouteName="newLogin"
+        screenOptions={defaultScreenOptionsAndHideHeader}
+        screenLayout={screenLayout}
+      >
         {AUTH_ROUTES.map(({ name }) => (
           <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name]} />
         ))}

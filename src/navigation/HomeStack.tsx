@@ -6,7 +6,7 @@ import { useStores } from "@/models"
 
 import { HOME_ROUTES, INITIAL_PARAMS, type HomeStackParamList } from "./routes"
 import { HOME_SCREENS } from "./screens"
-import { defaultScreenOptions } from "./screenOptions"
+import { defaultScreenOptions, screenLayout } from "./screenOptions"
 import { returnToExistingRoute } from "./stackRouter"
 
 const Stack = createStackNavigator<HomeStackParamList>()
@@ -26,6 +26,7 @@ export function HomeStack({ isForceProfileUpdate }: { isForceProfileUpdate: bool
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ ...defaultScreenOptions, header }}
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingRoute}
     >
       {HOME_ROUTES.map(({ name }) => (

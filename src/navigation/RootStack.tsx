@@ -4,6 +4,7 @@ import React from "react"
 import { AuthNavigator } from "./AuthNavigator"
 import { lazyScreen } from "./lazyScreens"
 import { ROOT_ROUTES } from "./routes"
+import { screenLayout } from "./screenOptions"
 
 export type RootStackParamList = {
   HomeNavigator: undefined
@@ -33,7 +34,7 @@ export function RootStack({ isAuthenticated, devScreens = [] }: RootStackProps) 
         <Stack.Screen name={ROOT_ROUTES.AUTH} component={AuthNavigator} />
       )}
       {devScreens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} layout={screenLayout} />
       ))}
     </Stack.Navigator>
   )

@@ -1,4 +1,4 @@
-import React, { useRef } from "react"
+import React, { useEffect, useRef } from "react"
 import {
   Platform,
   Pressable,
@@ -13,6 +13,7 @@ import {
 import { colors } from "@/theme"
 
 import { CustomInput, InputMessage } from "../customInput/CustomInput"
+import type { TextInputHandle } from "../textInput/TextInput"
 import { IconChevronDown } from "../icons/vectorIcons"
 import { resolveText, Text } from "../text/Text"
 import { SelectList } from "./SelectList"
@@ -80,6 +81,24 @@ export function SelectField({
   accessibilityLabel,
 }: SelectFieldProps) {
   const { open, setOpen, selection, setSelection, pick } = useSelectState(defaultValue, searchTerm, onChange)
+  // a pick closes the list, and the focus goes back to the field that opened it, not to the page
+  const dropDown = useRef<View>(null)
+  const search = useRef<TextInputHandle>(null)
+  const refocus = useRef(false)
+  const focusField = () => (isAutocomplete ? search.current : dropDown.current)?.focus?.()
+  const pickAndReturn = (option: SelectOption) => {
+    if (Platform.OS === "web") {
+      refocus.current = true
+      focusField()
+    }
+    pick(option)
+  }
+  // the autocomplete input is rebuilt for a new selection: the new one takes the focus once drawn
+  useEffect(() => {
+    if (!refocus.current) return
+    refocus.current = false
+    focusField()
+  })
 
   const shown = selectedText(selection, options)
   const shownField = useInertInBrowser()
@@ -99,7 +118,7 @@ export function SelectField({
     <SelectList
       options={options}
       selection={selection}
-      onPick={pick}
+      onPick={pickAndReturn}
       renderAction={renderAction}
       isAccessible={isAccessible}
     />
@@ -110,6 +129,7 @@ export function SelectField({
       <View style={[FIELD, open && OPEN]}>
         <CustomInput
           key={withInnerState ? "search" : `search-${String(selection)}`}
+          ref={search}
           {...input}
           accessibilityLabel={a11y.accessibilityLabel || resolveText(labelTx, placeholder)}
           value={shown || undefined}
@@ -130,6 +150,7 @@ export function SelectField({
   const label = spokenName ?? (resolveText(labelTx, placeholder) || accessibilityLabel)
   return (
     <DropDown
+      pressRef={dropDown}
       label={label}
       required={isRequired && Boolean(resolveText(labelTx))}
       error={resolveText(errorTx, error)}
@@ -160,6 +181,7 @@ export function SelectField({
 }
 
 interface DropDownProps {
+  pressRef: React.RefObject<View | null>
   label: string | undefined
   required: boolean
   error: string
@@ -176,8 +198,18 @@ interface DropDownProps {
  * The drop-down mode's one control: a press area over the drawn field, named by the label and the choice,
  * required where the label has the mark, invalid and described by the field's error line.
  */
-function DropDown({ label, required, error, shown, open, isDisabled, toggle, list, children }: DropDownProps) {
-  const press = useRef<View>(null)
+function DropDown({
+  pressRef: press,
+  label,
+  required,
+  error,
+  shown,
+  open,
+  isDisabled,
+  toggle,
+  list,
+  children,
+}: DropDownProps) {
   const field = useFieldA11y({
     message: error,
     invalid: Boolean(error),

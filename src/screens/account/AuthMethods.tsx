@@ -12,6 +12,7 @@ import { colors, fonts, TabBarHeight } from "@/theme"
 import { FingerScan, Fingerprint, Scan } from "../auth/biometric/biometricIcons"
 import { useAccountBiometricStore } from "./accountBiometricStore"
 import { Modal } from "@/components/modal/Modal"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 /** The biometric settings: one switch for the phone's sensor; turning it on joins, turning it off removes the keys. */
 export const AuthMethods = observer(function AuthMethods() {
@@ -90,7 +91,7 @@ export const AuthMethods = observer(function AuthMethods() {
   const switchLabel = isFace ? "authScreens.newLogin.authMethodFaceId" : "authScreens.newLogin.fingerprint"
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text tx="authScreens.newLogin.authMethods" preset="titleMainBlue" accessibilityRole="header" />
+      <ScreenTitle tx="authScreens.newLogin.authMethods" preset="titleMainBlue" />
       {sensor !== "none" ? (
         <View style={styles.row} testID="auth-method-row">
           {isFace ? <Scan width={28} /> : <FingerScan width={28} />}

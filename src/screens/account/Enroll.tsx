@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native"
 
-import { Text } from "@/components/text/Text"
 import { colors, fonts, TabBarHeight } from "@/theme"
 
 import { BiometricInfoBanner } from "../auth/biometric/BiometricInfoBanner"
@@ -12,6 +11,7 @@ import { LoginTypeSelector } from "../auth/newLogin/LoginTypeSelector"
 import { OtpCodeStep } from "../auth/otpCode/OtpCodeStep"
 import { useTermsAcceptance } from "../auth/terms/useTermsAcceptance"
 import { useAccountBiometricStore } from "./accountBiometricStore"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 /**
  * Joining biometric sign-in from the settings: the member, already signed in, passes the identifier and
@@ -35,14 +35,13 @@ export const Enroll = observer(function Enroll() {
           {step === EStep.ID_NUMBER ? (
             <View>
               <BiometricInfoBanner />
-              <Text
+              <ScreenTitle
                 tx={
                   isFace
                     ? "authScreens.newLogin.connectingToClubFaceId"
                     : "authScreens.newLogin.connectingToClubFingerprint"
                 }
                 style={styles.title}
-                accessibilityRole="header"
               />
               <LoginTypeSelector loginType={loginType} setLoginType={setLoginType} userCameFromProfile />
               <IdentifierStep

@@ -25,6 +25,7 @@ import { TextBox } from "@/components/textField/TextBox"
 import { TextField } from "@/components/textField/TextField"
 import { useStores } from "@/models/RootStoreContext"
 import { colors, useThemeFonts } from "@/theme"
+import { heading } from "@/components/shared/a11y"
 
 const GENDERS: SelectOption[] = [
   { name: "זכר", value: "M" },
@@ -49,7 +50,7 @@ const PROVIDERS = [{ provider_name: '<b onclick="x()">ספק</b> בע"מ', provi
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={SECTION}>
-      <Text preset="titleMainBlue" text={title} accessibilityRole="header" />
+      <Text preset="titleMainBlue" text={title} {...heading(2)} />
       {children}
     </View>
   )

@@ -9,6 +9,7 @@ import { translate } from "@/i18n"
 import type { AttractionInfoRecord } from "@/models/records"
 import type { HomeStackParamList } from "@/navigation/routes"
 import { colors, fonts } from "@/theme"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Props = StackScreenProps<HomeStackParamList, "foreignAttractionDetails">
 
@@ -90,6 +91,7 @@ export function ForeignAttractionDetails({ route }: Props) {
 
   return (
     <ScrollView style={PAGE} contentContainerStyle={CONTENT} testID="attraction-details">
+      <ScreenTitle hidden tx="orders.parvofun.additionalInfo" />
       {filled(info.description) &&
         section(
           "description",

@@ -9,6 +9,7 @@ import { isAllowedPage } from "@/components/webView/pageOrigins"
 import { Text } from "@/components/text/Text"
 import type { HomeStackParamList } from "@/navigation/routes"
 import { colors } from "@/theme"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Props = StackScreenProps<HomeStackParamList, "showPresents">
 
@@ -25,6 +26,7 @@ export function ShowPresents({ route, navigation }: Props) {
   }
   return (
     <View style={FULL}>
+      <ScreenTitle hidden tx="orders.benefit" />
       <InAppWebView
         source={{ uri: url }}
         allowedOrigins={PAGE_ORIGINS.content}

@@ -2,7 +2,7 @@ import React, { memo } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
 import { PhoneOld, Wrench } from "@/components/icons/vectorIcons"
-import { MIN_TARGET } from "@/components/shared/a11y"
+import { MIN_TARGET, heading } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { ENV } from "@/config/env"
 import { linking } from "@/services/platform/linking"
@@ -24,7 +24,7 @@ export const Disclaimer = memo(function Disclaimer({ navigation }: DisclaimerPro
   const club = ENV.SERVICE_PHONE
   return (
     <View style={STYLES.box} testID="disclaimer">
-      <Text preset="plain" style={STYLES.title} tx="tavNitan.disclaimerTitle" accessibilityRole="header" />
+      <Text preset="plain" style={STYLES.title} tx="tavNitan.disclaimerTitle" {...heading(2)} />
       <Text preset="plain" style={[STYLES.text, STYLES.bold, STYLES.small]} tx="tavNitan.disclaimerText1" />
       <Text preset="plain" style={STYLES.text} tx="tavNitan.disclaimerText4" />
       <View style={STYLES.row}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native"
 
 import { Text } from "@/components/text/Text"
 import { colors, fonts } from "@/theme"
+import { heading } from "@/components/shared/a11y"
 
 const PARAGRAPHS = [1, 2, 3, 4].map((n) => `tavNitan.howItWorks.description${n}`)
 
@@ -10,7 +11,7 @@ const PARAGRAPHS = [1, 2, 3, 4].map((n) => `tavNitan.howItWorks.description${n}`
 export const HowItWorks = memo(function HowItWorks() {
   return (
     <View style={STYLES.box} testID="how-it-works">
-      <Text preset="plain" style={STYLES.title} tx="tavNitan.howItWorks.title" accessibilityRole="header" />
+      <Text preset="plain" style={STYLES.title} tx="tavNitan.howItWorks.title" {...heading(2)} />
       {PARAGRAPHS.map((key) => (
         <Text key={key} preset="plain" style={STYLES.paragraph} tx={key} />
       ))}

@@ -9,6 +9,7 @@ import { colors, fonts, SHADOW } from "@/theme"
 
 import { SearchField } from "./SearchField"
 import { filterMerchants, merchantsOf, PREVIEW_LIMIT } from "./merchantRules"
+import { heading } from "@/components/shared/a11y"
 
 export interface MerchantItemProps {
   item: MerchantTagRecord
@@ -45,7 +46,7 @@ export const MerchantItem = memo(function MerchantItem({ item, onPressItem }: Me
   const tagName = typeof item.tag_name === "string" ? item.tag_name : ""
   return (
     <View style={STYLES.group} testID="merchant-group">
-      <Text preset="plain" style={STYLES.heading} text={tagName} accessibilityRole="header" />
+      <Text preset="plain" style={STYLES.heading} text={tagName} {...heading(3)} />
       {/* the field first, at the right where a Hebrew reader starts; the row is drawn reversed */}
       <View style={STYLES.searchRow}>
         <SearchField

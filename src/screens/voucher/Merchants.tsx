@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native"
 import { HtmlDescription } from "@/components/htmlDescription/HtmlDescription"
 import { Link } from "@/components/icons/vectorIcons"
 import { PlainModal, PlainModalClose } from "@/components/plainModal/PlainModal"
-import { MIN_TARGET } from "@/components/shared/a11y"
+import { MIN_TARGET, heading } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { sanitizeHtmlBody } from "@/components/webView/htmlSafety"
 import type { MerchantRecord, MerchantTagRecord } from "@/models/records"
@@ -36,7 +36,7 @@ export const Merchants = memo(function Merchants({ tagsWithMerchants }: Merchant
   const tags = Array.isArray(tagsWithMerchants) ? tagsWithMerchants.filter((tag) => tag && typeof tag === "object") : []
   return (
     <View style={STYLES.section} testID="merchants">
-      <Text preset="plain" style={STYLES.title} tx="tavNitan.merchantsTitle" accessibilityRole="header" />
+      <Text preset="plain" style={STYLES.title} tx="tavNitan.merchantsTitle" {...heading(2)} />
       {tags.map((tag, index) => (
         <MerchantItem key={String(tag.tag_id ?? `at-${index}`)} item={tag} onPressItem={onPressItem} />
       ))}
@@ -68,7 +68,7 @@ function MerchantDetails({ merchant, onClose }: { merchant: MerchantRecord; onCl
     <>
       <View style={STYLES.top}>
         <PlainModalClose onPress={onClose} />
-        <Text preset="plain" style={STYLES.name} text={name} accessibilityRole="header" />
+        <Text preset="plain" style={STYLES.name} text={name} {...heading(2)} />
         {merchant.logo_url ? (
           <Image source={{ uri: merchant.logo_url }} resizeMode="contain" style={STYLES.logo} alt="" />
         ) : null}

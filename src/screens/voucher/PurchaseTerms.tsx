@@ -5,6 +5,7 @@ import { PlainModal, PlainModalClose } from "@/components/plainModal/PlainModal"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
+import { heading } from "@/components/shared/a11y"
 
 const PARAGRAPHS = [1, 2, 3, 4].map((n) => `tavNitan.howItWorks.description${n}`)
 const BULLETS = [1, 2, 3, 4, 5].map((n) => `tavNitan.buyingTermsBullet${n}`)
@@ -27,7 +28,7 @@ export function PurchaseTerms({ visible, onClose }: PurchaseTermsProps) {
     >
       <View style={STYLES.top}>
         <PlainModalClose onPress={onClose} />
-        <Text preset="plain" style={STYLES.title} tx="tavNitan.buyingTerms" accessibilityRole="header" />
+        <Text preset="plain" style={STYLES.title} tx="tavNitan.buyingTerms" {...heading(2)} />
       </View>
       <ScrollView>
         {PARAGRAPHS.map((key) => (

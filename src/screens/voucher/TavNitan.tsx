@@ -4,7 +4,6 @@ import React, { useCallback, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native"
 
 import { spinnerName } from "@/components/shared/a11y"
-import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
 import { isRecord, isSuccess } from "@/models/helpers/answers"
@@ -20,6 +19,7 @@ import { Merchants } from "./Merchants"
 import { SuccessfulPaymentModal } from "./SuccessfulPaymentModal"
 import { cardStateOf } from "./topUpRules"
 import { Transactions } from "./Transactions"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type SectionId =
   "title" | "cashCard" | "chargeAmountPicker" | "howItWorks" | "merchants" | "transactions" | "disclaimer"
@@ -142,7 +142,7 @@ export const TavNitan = observer(function TavNitan({ navigation }: TavNitanProps
   const renderItem = ({ item }: { item: SectionId }) => {
     switch (item) {
       case "title":
-        return <Text preset="plain" style={STYLES.title} tx="tavNitan.title" accessibilityRole="header" />
+        return <ScreenTitle preset="plain" style={STYLES.title} tx="tavNitan.title" />
       case "cashCard":
         return <CashCard userName={userName} cashCard={cashCard} isCardExists={isCardExists} />
       case "chargeAmountPicker":

@@ -7,7 +7,7 @@ import { Button } from "@/components/button/Button"
 import { CalendarPicker, type CalendarDateKind } from "@/components/calendarPicker/CalendarPicker"
 import { CollapsibleSection } from "@/components/collapsibleSection/CollapsibleSection"
 import { CalendarIcon, IconChevronDown } from "@/components/icons/vectorIcons"
-import { MIN_TARGET } from "@/components/shared/a11y"
+import { MIN_TARGET, heading } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
@@ -94,7 +94,7 @@ export const Transactions = observer(function Transactions({ cardId, reloadKey }
   const canShowMore = !tavNitan.txLoading && !loadingMore && tavNitan.canLoadMoreTx && shown.length > 0
   return (
     <View style={STYLES.section} testID="transactions">
-      <Text preset="plain" style={STYLES.title} tx="tavNitan.txnTitle" accessibilityRole="header" />
+      <Text preset="plain" style={STYLES.title} tx="tavNitan.txnTitle" {...heading(2)} />
       <SearchField
         value={merchantText}
         onChangeText={setMerchantText}

@@ -12,6 +12,7 @@ import { useTabBar } from "@/utils/useTabBar"
 
 import { Chat } from "./Chat"
 import { dialAddress, localNumber, whatsappAddress } from "./contactAddresses"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 // Neither app is asked first whether it can open the address, and a failure shows nothing.
 const open = (address: string) => void linking.openURL(address).catch(() => undefined)
@@ -38,7 +39,7 @@ export function ContactUs() {
         <View style={HEADER}>
           <Text tx="contactUs.subTitle" style={SUBTITLE} />
           <View style={RULE} />
-          <Text tx="contactUs.title" style={TITLE} accessibilityRole="header" />
+          <ScreenTitle tx="contactUs.title" style={TITLE} />
         </View>
         <View style={INFO}>
           <Text tx="contactUs.hotline" style={BLOCK_TITLE} />

@@ -41,6 +41,7 @@ import {
   type ProfileRecord,
 } from "./profileForm"
 import { useEmailChange } from "./useEmailChange"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 /** Where the form's first fields with messages lie, to which a refused save scrolls. */
 const FIELDS_WITH_MESSAGES_Y = 580
@@ -160,7 +161,7 @@ export const Profile = observer(function Profile() {
     <View style={FULL} testID="profile-screen">
       <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled">
         <View style={HEADER}>
-          <Text tx="profile.title" style={HEADER_TITLE} accessibilityRole="header" />
+          <ScreenTitle tx="profile.title" style={HEADER_TITLE} />
         </View>
         <ErrorFocusScope focus={errorFocus}>
           <View style={FORM} key={`form-${generation}`}>

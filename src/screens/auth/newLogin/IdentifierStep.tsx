@@ -17,6 +17,7 @@ import { ELoginType, EStep } from "./loginConstants"
 import { LoginInfoModal } from "./LoginInfoModal"
 import { StepErrorBox } from "./StepErrorBox"
 import { a11yState, invalidField, HIDDEN_IN_BROWSER } from "@/components/shared/a11y"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 export interface IdentifierStepProps {
   loginType: ELoginType
@@ -90,7 +91,7 @@ export const IdentifierStep = observer(function IdentifierStep({
   return (
     <View>
       {isLoginWithBiometrics && !userCameFromProfile ? <BiometricInfoBanner /> : null}
-      {userCameFromProfile ? null : <Text preset="titleMainBlue" style={TITLE} tx={title} />}
+      {userCameFromProfile ? null : <ScreenTitle key={title} preset="titleMainBlue" style={TITLE} tx={title} />}
       <Text
         preset="primary"
         style={HINT}

@@ -3,7 +3,6 @@ import React from "react"
 import { ScrollView, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { Button } from "@/components/button/Button"
-import { Text } from "@/components/text/Text"
 import { EmailField } from "@/components/textField/EmailField"
 import { PasswordField } from "@/components/textField/PasswordField"
 import { useStores } from "@/models"
@@ -12,6 +11,7 @@ import { useForm } from "@/utils/useForm"
 import { fieldConstraints, validateFields } from "@/utils/validation"
 
 import { completeSignIn } from "@/models/actions/signInCompletion"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 const constraints = { email: fieldConstraints.EMAIL, password: fieldConstraints.PASSWORD }
 
@@ -38,7 +38,7 @@ export const Login = observer(function Login() {
 
   return (
     <ScrollView contentContainerStyle={ROOT} keyboardShouldPersistTaps="handled" testID="login-screen">
-      <Text preset="titleMainBlue" accessibilityRole="header" style={TITLE} tx="authScreens.login.header" />
+      <ScreenTitle preset="titleMainBlue" style={TITLE} tx="authScreens.login.header" />
       <EmailField
         value={formState.email}
         onChangeText={onChange("email")}

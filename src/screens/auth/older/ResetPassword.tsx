@@ -14,6 +14,7 @@ import { integerReading, isPasswordMemberNumber } from "./integerReading"
 import { OlderErrorBox } from "./OlderErrorBox"
 import { answerOf, MEMBER_NUMBER_FIELD, OLDER_STYLES, refusalText, useMounted } from "./olderForm"
 import { OtpLogin } from "./OtpLogin"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 export interface ResetPasswordProps {
   /** Asks for a code for a member number. */
@@ -68,7 +69,7 @@ export const ResetPassword = observer(function ResetPassword({
 
   return (
     <View testID="reset-password">
-      <Text preset="plain" accessibilityRole="header" style={OLDER_STYLES.title} tx="authScreens.resetPassword.title" />
+      <ScreenTitle preset="plain" style={OLDER_STYLES.title} tx="authScreens.resetPassword.title" />
       {codeStep ? (
         <OtpLogin resetPassword onLogin={() => setDialog(true)} />
       ) : (

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import { View, type ViewStyle } from "react-native"
 
-import { Text } from "@/components/text/Text"
 import { APP_VERSION } from "@/config"
 import { translate } from "@/i18n"
 import { useStores } from "@/models"
@@ -13,6 +12,7 @@ import { LoginTypeButton } from "./LoginTypeButton"
 import { LoginWithOtpContent } from "./LoginWithOtpContent"
 import { OLDER_STYLES } from "./olderForm"
 import { OlderSignInFrame } from "./OlderSignInFrame"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 /** The older sign-in screen: ID number or member number, a code request, then the code entry. */
 export const Welcome = observer(function Welcome() {
@@ -44,9 +44,9 @@ export const Welcome = observer(function Welcome() {
           />
         </View>
       )}
-      <Text
+      <ScreenTitle
+        key={codeStep ? "code" : "identifier"}
         preset="plain"
-        accessibilityRole="header"
         accessibilityLabel={translate("accessibility.welcomeTitle")}
         style={OLDER_STYLES.title}
         tx={codeStep ? "authScreens.welcome.idVerification" : "authScreens.welcome.title"}

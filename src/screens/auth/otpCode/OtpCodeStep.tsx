@@ -21,6 +21,7 @@ import { sentToLine } from "./otpTexts"
 import { ResendCodeTimer } from "./ResendCodeTimer"
 import { useAuthenticateUser } from "./useAuthenticateUser"
 import { useOtpLock } from "./useOtpLock"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 export interface OtpCodeStepProps {
   loginType: ELoginType
@@ -109,7 +110,7 @@ export const OtpCodeStep = observer(function OtpCodeStep({
   return (
     <View style={ROOT}>
       {isLoginWithBiometrics ? <BiometricInfoBanner /> : null}
-      <Text preset="titleMainBlue" style={TITLE} tx="authScreens.newLogin.loginWithOtp" />
+      <ScreenTitle preset="titleMainBlue" style={TITLE} tx="authScreens.newLogin.loginWithOtp" />
       <Text preset="primary" style={SENT_TO} text={sentToLine(authInfo?.status_msg)} testID="otp-sent-to" />
       <OtpCodeInput
         isLoading={busy}

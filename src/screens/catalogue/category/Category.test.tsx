@@ -21,7 +21,7 @@ async function show(params: CategoryRouteParams, firstPage = summaries(100, 10))
   store.productsState.setProp("categories", CATEGORY_TREE)
   store.currentUserState.setProp("isCatalogMode", false)
   store.currentUserState.setProp("lazyLoadingProductsListPageSize", 10)
-  const navigation = { navigate: jest.fn() }
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn() }
   const view = await render(
     <RootStoreProvider value={store}>
       <Category route={{ params }} navigation={navigation} />
@@ -44,6 +44,7 @@ describe("the category screen", () => {
     expect(store.productsState.selectedCategoryID).toBe("30")
     expect(memoryStore.entries.has("deeplink")).toBe(false)
     expect(screen.getByRole("header", { name: "מוצרים לבית מוצרי חשמל" })).toBeTruthy()
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: "מוצרים לבית" })
     await fireEvent.press(screen.getAllByTestId("product-button")[0]!)
     expect(navigation.navigate).toHaveBeenCalledWith("productDetails", {
       productID: "100",

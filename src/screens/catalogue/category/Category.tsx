@@ -18,6 +18,7 @@ import { openWebAddress } from "../shared/openWebAddress"
 import { CategoryHead, CATEGORY_HEAD_HEIGHT } from "./CategoryHead"
 import { CategoryPaging } from "./categoryPaging"
 import { CategoryWebPage } from "./CategoryWebPage"
+import { usePageTitle, type TitledNavigation } from "@/components/screenFrame/usePageTitle"
 
 export interface CategoryRouteParams {
   categoryID?: string
@@ -27,7 +28,7 @@ export interface CategoryRouteParams {
 
 interface Props {
   route: { params?: CategoryRouteParams }
-  navigation: { navigate(name: string, params?: object): void }
+  navigation: { navigate(name: string, params?: object): void } & TitledNavigation
 }
 
 const HEAD_ROW = "head"
@@ -64,6 +65,8 @@ export const Category = observer(function Category({ route, navigation }: Props)
   const categoryName = route.params?.categoryName ?? null
 
   const main = productsState.categories?.find((entry) => entry?.main_category?.id === categoryID)?.main_category
+  // a category opened without its name (a banner, a link) is titled by the tree's
+  usePageTitle(navigation, typeof main?.name === "string" ? main.name : undefined)
   const subCategories = useMemo(
     () => [...(main?.sub_categories ?? [])].sort((a, b) => (a.index ?? 0) - (b.index ?? 0)),
     [main?.sub_categories],

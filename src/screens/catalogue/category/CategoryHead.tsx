@@ -4,6 +4,8 @@ import { Image } from "expo-image"
 
 import { Text } from "@/components/text/Text"
 import { colors, fonts } from "@/theme"
+import { heading } from "@/components/shared/a11y"
+import { useScreenTitleRef } from "@/components/screenFrame/ScreenTitle"
 
 export const CATEGORY_HEAD_HEIGHT = 130
 
@@ -15,11 +17,13 @@ interface Props {
 
 /** The category's name over the sub-category's, on the sub-category's picture under a blue veil. */
 export function CategoryHead({ categoryName, subCategoryName, image }: Props) {
+  const title = useScreenTitleRef<View>()
   return (
     <View
+      ref={title}
       style={HEAD}
       accessible
-      accessibilityRole="header"
+      {...heading(1)}
       accessibilityLabel={[categoryName, subCategoryName].filter(Boolean).join(" ")}
       testID="category-head"
     >

@@ -19,6 +19,7 @@ import { UserMessages } from "../messages/UserMessages"
 import { BannerItem } from "./BannerItem"
 import { mainCategoryOf, shownRows } from "./homeRows"
 import { HomeRow } from "./HomeRow"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 const BANNER_HEIGHT = 300
@@ -97,6 +98,7 @@ export const Home = observer(function Home({ navigation }: Props) {
   const messages = currentUserState.userMessages
   return (
     <View style={SCREEN} testID="home-screen">
+      <ScreenTitle hidden tx="menu.main" />
       <CategoryNavigation2 />
       <ScrollView
         style={SCREEN}

@@ -11,6 +11,7 @@ import { Product } from "../productCard/Product"
 import { summaryCardProps } from "../productCard/summaryCardProps"
 import { homeRowCategoryInfo } from "../shared/listOrigin"
 import { insertMoreProduct, type HomeRowEntry } from "./homeRows"
+import { heading } from "@/components/shared/a11y"
 
 const WINDOW_WIDTH = Dimensions.get("window").width
 const ITEM_WIDTH = WINDOW_WIDTH * 0.7
@@ -66,13 +67,7 @@ export function HomeRow({ row, categories, navigate, setSelectedCategoryID }: Pr
 
   return (
     <View style={ROW} testID={`home-row-${row.id ?? ""}`}>
-      <Text
-        preset="plain"
-        text={row.name ?? ""}
-        accessibilityRole="header"
-        accessibilityLabel={row.name ?? ""}
-        style={TITLE}
-      />
+      <Text preset="plain" text={row.name ?? ""} {...heading(2)} accessibilityLabel={row.name ?? ""} style={TITLE} />
       <CarouselComponent
         data={entries}
         renderItem={renderItem}

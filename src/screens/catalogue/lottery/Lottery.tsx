@@ -17,6 +17,7 @@ import { Line } from "./Line"
 import { prizeTiers } from "./lotteryFormat"
 import { LotteryResult } from "./LotteryResult"
 import { NextLottery, type NextDraw } from "./NextLottery"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Record = { [field: string]: unknown }
 const recordOf = (value: unknown): Record | undefined =>
@@ -86,7 +87,7 @@ export const Lottery = observer(function Lottery() {
     >
       {draw ? (
         <View>
-          <Text preset="plain" accessibilityRole="header" style={TITLE} text={textOf(draw.lotteryTitle)} />
+          <ScreenTitle preset="plain" style={TITLE} text={textOf(draw.lotteryTitle)} />
           <Text
             preset="plain"
             style={SUBTITLE}
@@ -111,7 +112,10 @@ export const Lottery = observer(function Lottery() {
           {tiers.length > 0 ? <Line /> : null}
         </View>
       ) : (
-        <Text preset="plain" style={EMPTY} tx="common.noDataFound" testID="lottery-empty" />
+        <>
+          <ScreenTitle hidden tx="lottery.information" />
+          <Text preset="plain" style={EMPTY} tx="common.noDataFound" testID="lottery-empty" />
+        </>
       )}
       {draw && next ? <NextLottery data={next as NextDraw} /> : null}
       <View style={BUTTONS}>

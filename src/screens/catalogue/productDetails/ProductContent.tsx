@@ -142,10 +142,9 @@ export const ProductContent = observer(function ProductContent({
   const orderFormTop = useRef(0)
   const shippingDetails = product.shipping_details as { provider_id?: unknown } | null | undefined
 
-  const title = (asHeading: boolean) => (
+  const title = () => (
     <ProductTitleRow
       name={product.product_name}
-      asHeading={asHeading}
       isFavorite={heart.on}
       favoritePending={heart.pending}
       onShare={onShare}
@@ -182,7 +181,7 @@ export const ProductContent = observer(function ProductContent({
         )}
         {isShowLayout ? (
           <View style={STYLES.body}>
-            {describing ? null : title(false)}
+            {describing ? null : title()}
             {sections}
             <View
               onLayout={(event) => {
@@ -208,7 +207,7 @@ export const ProductContent = observer(function ProductContent({
             }}
             testID="product-main"
           >
-            {title(true)}
+            {title()}
             {product.short_description ? <HtmlDescription html={product.short_description} singleLine={false} /> : null}
             {matrixOf(product).length > 0 ? (
               <ProductVariations

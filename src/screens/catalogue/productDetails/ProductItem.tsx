@@ -6,6 +6,7 @@ import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
 
 import { agorotOf, priceText, type Direction, type PriceLine } from "./priceLines"
+import { heading } from "@/components/shared/a11y"
 
 export interface ProductItemProps {
   line: PriceLine
@@ -39,7 +40,7 @@ export function ProductItem({
   return (
     <View style={[STYLES.line, index > 0 && STYLES.separated]} testID="price-line">
       <Text tx="productDetails.productTitle" style={STYLES.caption} />
-      <Text text={name} style={STYLES.name} accessibilityRole="header" />
+      <Text text={name} style={STYLES.name} {...heading(2)} />
       <View style={STYLES.prices}>
         {membership !== undefined ? <PriceBox label="productDetails.subscriptionPrice" value={membership} /> : null}
         {!hideDiscountedPrice && discount !== undefined ? (

@@ -2,15 +2,13 @@ import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
 import { FavoriteActiveIcon, FavoriteIcon, ShareIcon } from "@/components/icons/vectorIcons"
-import { Text } from "@/components/text/Text"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
 import { StringUtils } from "@/utils/StringUtils"
 
 export interface ProductTitleRowProps {
   name?: string
-  /** The main layout names the product as the page's heading; the show layout does not. */
-  asHeading: boolean
   isFavorite: boolean
   /** A change of the favourite is on its way: the heart waits for it. */
   favoritePending?: boolean
@@ -18,10 +16,9 @@ export interface ProductTitleRowProps {
   onToggleFavorite: () => void
 }
 
-/** The product's name with the share button and the favourites heart. */
+/** The product's name, the page's title, with the share button and the favourites heart. */
 export function ProductTitleRow({
   name,
-  asHeading,
   isFavorite,
   favoritePending = false,
   onShare,
@@ -56,10 +53,11 @@ export function ProductTitleRow({
           <Heart width={24} />
         </Pressable>
       </View>
-      <Text
+      <ScreenTitle
         text={StringUtils.rtlAwareString(name ?? "")}
         style={STYLES.name}
-        {...(asHeading ? { accessibilityRole: "header" as const, accessibilityLabel: name } : {})}
+        // the name as sent: the marks that keep it in order on screen are not read
+        accessibilityLabel={name}
         testID="product-name"
       />
     </View>

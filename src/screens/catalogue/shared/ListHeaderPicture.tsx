@@ -2,6 +2,8 @@ import React from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
 import { Image } from "expo-image"
 
+import { useScreenTitleRef } from "@/components/screenFrame/ScreenTitle"
+import { heading } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { colors, fonts } from "@/theme"
 
@@ -16,13 +18,15 @@ interface Props {
   children?: React.ReactNode
 }
 
-/** A list's picture header with its title, read out as one header. */
+/** A list's picture header with its title, read out as one header: the screen's title. */
 export function ListHeaderPicture({ picture, title, height, style, icon, testID, children }: Props) {
+  const screenTitle = useScreenTitleRef<View>()
   return (
     <View
+      ref={screenTitle}
       style={[BOX, { height }, style]}
       accessible
-      accessibilityRole="header"
+      {...heading(1)}
       accessibilityLabel={title}
       testID={testID}
     >

@@ -39,6 +39,7 @@ import {
 } from "./giftForm"
 import { SelectImageModal } from "./SelectImageModal"
 import { Wizard, type GiftStep } from "./Wizard"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Props = StackScreenProps<HomeStackParamList, "buyGift">
 
@@ -133,11 +134,10 @@ export const BuyGift = observer(function BuyGift({ route, navigation }: Props) {
         {typeof dataForPayment.productImage === "string" && dataForPayment.productImage ? (
           <Image source={{ uri: dataForPayment.productImage }} resizeMode="cover" style={S.productImage} />
         ) : null}
-        <Text
+        <ScreenTitle
           text={typeof dataForPayment.productName === "string" ? dataForPayment.productName : ""}
           numberOfLines={7}
           style={S.productName}
-          accessibilityRole="header"
         />
 
         {step === 1 ? (

@@ -1,5 +1,5 @@
-import React, { useState } from "react"
-import { Image, Pressable, StyleSheet, View } from "react-native"
+import React, { useRef, useState } from "react"
+import { Image, Platform, Pressable, StyleSheet, View } from "react-native"
 
 import { CustomInput } from "@/components/customInput/CustomInput"
 import { CardAdd, IconChevronDown } from "@/components/icons/vectorIcons"
@@ -44,7 +44,10 @@ export function BankCardForm({
   const [chosen, setChosen] = useState<CardOption | undefined>()
   const border = { borderColor: chosen ? colors.MAIN_BLUE : colors.GREY_D1D1D1 }
 
+  // a pick closes the list, and the focus goes back to the header that opened it, not to the page
+  const header = useRef<View>(null)
   const pick = (option: CardOption) => {
+    if (Platform.OS === "web") header.current?.focus?.()
     onChangeCard?.(option)
     setChosen(option)
     setOpen(false)
@@ -58,6 +61,7 @@ export function BankCardForm({
   return (
     <View style={STYLES.box} testID="bank-card-form">
       <Pressable
+        ref={header}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="combobox"
         accessibilityLabel={cardAccessibilityLabel ?? ""}

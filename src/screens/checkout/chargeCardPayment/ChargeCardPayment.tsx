@@ -29,6 +29,7 @@ import {
   readConfirmationAnswer,
   readPaymentAnswer,
 } from "./topUpPayment"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Props = StackScreenProps<HomeStackParamList, "chargeCardPayment">
 
@@ -217,7 +218,7 @@ export const ChargeCardPayment = observer(function ChargeCardPayment({ route, na
       keyboardShouldPersistTaps="handled"
       testID="charge-card-payment"
     >
-      <Text preset="plain" tx="orderSummary.title" style={PAGE_STYLES.title} accessibilityRole="header" />
+      <ScreenTitle preset="plain" tx="orderSummary.title" style={PAGE_STYLES.title} />
       <View style={STYLES.purchase}>
         <View style={STYLES.purchaseTexts}>
           <Text preset="plain" text="סיכום רכישה" style={STYLES.purchaseHeading} />

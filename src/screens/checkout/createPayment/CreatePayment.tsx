@@ -16,6 +16,7 @@ import type { HomeStackParamList } from "@/navigation/routes"
 import { colors } from "@/theme"
 
 import { isCardSavedAddress, returnsToCheckout } from "./cardPageAddress"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Props = StackScreenProps<HomeStackParamList, "createPayment">
 
@@ -82,6 +83,7 @@ export const CreatePayment = observer(function CreatePayment({ navigation }: Pro
   const failed = visit.fetched && !url
   return (
     <View style={STYLES.screen} testID="create-payment">
+      <ScreenTitle hidden tx="payments.emptyStateTitle" />
       {!loaded && !failed ? (
         <ActivityIndicator
           size="large"

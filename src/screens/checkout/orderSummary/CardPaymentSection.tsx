@@ -12,6 +12,7 @@ import { StringUtils } from "@/utils/StringUtils"
 
 import { cardOption, cardWithId } from "../shared/cardOption"
 import { cvvInput, cvvLengthOf, type PaymentErrors, type PaymentFormValues } from "../shared/paymentForm"
+import { heading } from "@/components/shared/a11y"
 
 export interface CardPaymentSectionProps {
   cards: readonly PaymentMethodRecord[] | undefined
@@ -55,7 +56,7 @@ export function CardPaymentSection({
 
   return (
     <View style={STYLES.section} testID="card-payment">
-      <Text preset="plain" tx="orderSummary.paymentByCard" style={STYLES.title} accessibilityRole="header" />
+      <Text preset="plain" tx="orderSummary.paymentByCard" style={STYLES.title} {...heading(2)} />
       <Button tx="orderSummary.addNew" preset="linkBlueFull" onPress={onAddCard} testID="add-new-card" />
       <View style={[STYLES.field, STYLES.over2]}>
         <SelectField

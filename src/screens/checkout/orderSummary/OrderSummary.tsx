@@ -30,6 +30,7 @@ import { OrderStatusModal } from "./OrderStatusModal"
 import { OrderTotals } from "./OrderTotals"
 import { ShowOrderCard } from "./ShowOrderCard"
 import { useOrderPayment } from "./useOrderPayment"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Props = StackScreenProps<HomeStackParamList, "orderSummary">
 
@@ -147,7 +148,7 @@ export const OrderSummary = observer(function OrderSummary({ route, navigation }
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text preset="plain" tx="orderSummary.title" style={STYLES.title} accessibilityRole="header" />
+          <ScreenTitle preset="plain" tx="orderSummary.title" style={STYLES.title} />
         </View>
         {orderLinesOf(record).map((line, index) => (
           <OrderLineCard

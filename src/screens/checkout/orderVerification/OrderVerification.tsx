@@ -13,6 +13,7 @@ import { colors } from "@/theme"
 
 import { dropVerification, takeVerification } from "../shared/pendingVerifications"
 import { judgeAddress } from "./verificationAddress"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Props = StackScreenProps<HomeStackParamList, "orderVerification">
 
@@ -70,6 +71,7 @@ export function OrderVerification({ route, navigation }: Props) {
 
   return (
     <View style={STYLES.screen}>
+      <ScreenTitle hidden tx="orderSummary.verificationPage" />
       {!loaded ? (
         <ActivityIndicator size="large" color={colors.YELLOW} style={STYLES.spinner} testID="verification-loading" />
       ) : null}

@@ -28,6 +28,7 @@ import { useTabBar } from "@/utils/useTabBar"
 
 import { getPaymentCardLabel, getPaymentCardLogo } from "../shared/cardBrand"
 import { PAGE_STYLES } from "../shared/pageStyles"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 type Props = StackScreenProps<HomeStackParamList, "paymentMethods">
 
@@ -184,11 +185,10 @@ export const PaymentMethods = observer(function PaymentMethods({ route, navigati
       contentContainerStyle={PAGE_STYLES.content}
       testID="payment-methods"
       ListHeaderComponent={
-        <Text
+        <ScreenTitle
           ref={title}
           preset="plain"
           tx={cards.length > 0 ? "payments.title" : "payments.emptyStateTitle"}
-          accessibilityRole="header"
           style={[PAGE_STYLES.title, STYLES.title]}
         />
       }

@@ -15,7 +15,7 @@ import { CarouselComponent } from "@/components/carousel/CarouselComponent"
 import type { SnapCarouselHandle } from "@/components/carousel/SnapCarousel"
 import { StepArrows } from "@/components/carousel/StepArrow"
 import { Receipt } from "@/components/icons/vectorIcons"
-import { slopToTarget, spinnerName } from "@/components/shared/a11y"
+import { heading, slopToTarget, spinnerName } from "@/components/shared/a11y"
 import { Text } from "@/components/text/Text"
 import { giftCardCategoryOf } from "@/config/giftCardCategory"
 import { translate } from "@/i18n"
@@ -125,7 +125,7 @@ export function GiftCardCarousel({ data, isLoading, getTransactions, baseUrl, ke
 
   return (
     <View style={BLOCK} testID="gift-card-carousel">
-      <Text preset="plain" style={TITLE} tx="orders.activeCards" accessibilityRole="header" />
+      <Text preset="plain" style={TITLE} tx="orders.activeCards" {...heading(2)} />
       {cards.length === 0 && (
         <>
           <View style={EMPTY_FACE}>

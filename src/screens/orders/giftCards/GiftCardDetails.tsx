@@ -12,6 +12,9 @@ import { formatDateMMYY } from "@/utils/dates"
 import { formatCardNumber } from "@/utils/format"
 
 import { DefaultGiftCard } from "./DefaultGiftCard"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
+import { usePageTitle } from "@/components/screenFrame/usePageTitle"
+import { cardNameOf } from "./giftCardTexts"
 
 type Props = StackScreenProps<HomeStackParamList, "giftCardDetails">
 
@@ -27,14 +30,23 @@ function Block({ label, value }: { label: string; value: string }) {
 }
 
 /** One gift card as the member needs it at a till: its face, number, CVV, expiry and balance. */
-export const GiftCardDetails = observer(function GiftCardDetails({ route }: Props) {
+export const GiftCardDetails = observer(function GiftCardDetails({ route, navigation }: Props) {
   const { giftCardsState } = useStores()
   const card = giftCardsState.cardOf(route.params?.cardId)
-  if (!card) return <ScrollView overScrollMode="never" testID="gift-card-details" />
+  const name = card ? cardNameOf(card) : ""
+  usePageTitle(navigation, name)
+  const title = <ScreenTitle hidden text={name || translate("orders.activeCards")} />
+  if (!card)
+    return (
+      <ScrollView overScrollMode="never" testID="gift-card-details">
+        {title}
+      </ScrollView>
+    )
   const image = filled(card.card_image_url) ? card.card_image_url : null
   const balance = card.code_balance
   return (
     <ScrollView overScrollMode="never" contentContainerStyle={CONTENT} testID="gift-card-details">
+      {title}
       <View style={FACE}>
         {image ? (
           <Image source={{ uri: image }} style={IMAGE} resizeMode="cover" alt="" accessibilityIgnoresInvertColors />

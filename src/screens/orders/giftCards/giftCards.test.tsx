@@ -207,12 +207,14 @@ describe("the transactions sheet", () => {
 })
 
 describe("the gift-card details screen", () => {
+  const setOptions = jest.fn()
   async function drawDetails(cards: CardRecord[], cardId: string | undefined) {
+    setOptions.mockReset()
     store.giftCardsState.setProp("giftCards", cards)
     const route = { key: "giftCardDetails-1", name: "giftCardDetails" as const, params: { cardId } as never }
     await render(
       <RootStoreProvider value={store}>
-        <GiftCardDetails route={route} navigation={{} as never} />
+        <GiftCardDetails route={route} navigation={{ setOptions } as never} />
       </RootStoreProvider>,
     )
   }
@@ -235,6 +237,9 @@ describe("the gift-card details screen", () => {
     expect(screen.getByText("118")).toBeTruthy()
     expect(screen.getByText("12/25")).toBeTruthy()
     expect(screen.getByText("₪ 200.4")).toBeTruthy()
+    // named by the card, on the page and for a screen reader
+    expect(setOptions).toHaveBeenCalledWith({ title: "כרטיס 7002" })
+    expect(screen.getByRole("header", { name: "כרטיס 7002" })).toBeTruthy()
   })
 
   it("leaves out the balance at 0, the row without CVV and expiry, and shows the placeholder face", async () => {

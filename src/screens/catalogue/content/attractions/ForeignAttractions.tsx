@@ -19,6 +19,7 @@ import { linking } from "@/services/platform/linking"
 import { colors, TabBarHeight } from "@/theme"
 
 import { GO_BACK_MESSAGE, isUsableShopToken, mapsAddress, readShopMessage, shopAddress } from "./attractionShop"
+import { ScreenTitle } from "@/components/screenFrame/ScreenTitle"
 
 const EMPTY_PAGE =
   '<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8"><title>-</title></head><body></body></html>'
@@ -94,6 +95,7 @@ export const ForeignAttractions = observer(function ForeignAttractions({ navigat
 
   return (
     <View style={FULL}>
+      <ScreenTitle hidden tx="authScreens.register.attractions" />
       <View style={FULL}>
         <InAppWebView
           ref={view}

@@ -13,6 +13,7 @@ import { colors } from "@/theme"
 import { orderFormStyles as S } from "./orderFormStyles"
 import { FIELDS, ShippingAddressMode, type ShippingField } from "./shippingForm"
 import type { ShippingForm } from "./useShippingForm"
+import { heading } from "@/components/shared/a11y"
 
 const messageOf = (key: string) => (key ? translate(key as never) : undefined)
 
@@ -45,7 +46,7 @@ export const DeliveryAddressForm = observer(function DeliveryAddressForm({ form 
 
   return (
     <MaterialContainer style={CARD} testID="delivery-address">
-      <Text tx="productDetails.deliveryAddress" style={S.title} accessibilityRole="header" />
+      <Text tx="productDetails.deliveryAddress" style={S.title} {...heading(2)} />
       <View accessibilityRole="radiogroup" style={MODES}>
         {(
           [

@@ -1,4 +1,7 @@
 import type { StackNavigationOptions } from "@react-navigation/stack"
+import React from "react"
+
+import { ScreenFrame } from "@/components/screenFrame/ScreenFrame"
 
 import { colors } from "@/theme"
 
@@ -31,3 +34,6 @@ export const defaultScreenOptionsAndHideHeader: StackNavigationOptions = {
   cardStyle: CARD_STYLE,
   headerShown: false,
 }
+
+/** Every screen of the stacks sits in its frame: the page's main landmark, and the focus of a new screen. */
+export const screenLayout = ({ children }: { children: React.ReactNode }) => <ScreenFrame>{children}</ScreenFrame>
