@@ -8,6 +8,7 @@ import {
   acceptConsent,
   audit,
   FIXED_CODE,
+  focusOnTitle,
   requestCode,
   screenshots,
   signIn,
@@ -95,6 +96,7 @@ describe("catalogue browsing in the browser", () => {
     await visible(page.getByTestId("product-name"))
       .getByText(/דגם 121/)
       .waitFor()
+    await focusOnTitle(page, "דגם 121")
     await shot(page, "product")
 
     await visible(page.getByTestId("header-search")).click()

@@ -4,7 +4,17 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, dev, holdRequests, pressFieldFrame, screenshots, signIn, until, useHarness } from "./support"
+import {
+  audit,
+  dev,
+  focusOnTitle,
+  holdRequests,
+  pressFieldFrame,
+  screenshots,
+  signIn,
+  until,
+  useHarness,
+} from "./support"
 
 const shot = screenshots("checkout")
 
@@ -64,6 +74,10 @@ describe("checkout in the browser", () => {
     await shot(page, "saved-cards")
     await audit(page, "saved-card list")
     await page.getByRole("menuitem", { name: VISA }).click()
+    // the list closed: the field that opened it has the focus again, now naming the card
+    await page.waitForFunction(() =>
+      /^מספר כרטיס, \*+ 4580/.test(document.activeElement?.getAttribute("aria-label") ?? ""),
+    )
     // the CVV's underlined field takes a press beside its digits
     await pressFieldFrame(page.getByTestId("cvv-input"))
     await page.getByTestId("cvv-input").fill("12345")
@@ -76,6 +90,7 @@ describe("checkout in the browser", () => {
     assert.equal(orderCount(), before + 1)
     await page.getByTestId("order-status-ok").click()
     await page.getByTestId("my-orders").waitFor()
+    await focusOnTitle(page, "היסטוריית")
     assert.deepEqual(consoleErrors, [])
     await context.close()
   })

@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Locator, Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, FIXED_CODE, ID_MEMBER, signedIn, signIn, useHarness } from "./support"
+import { audit, FIXED_CODE, focusOnTitle, ID_MEMBER, signedIn, signIn, useHarness } from "./support"
 
 /** Presses Tab until `target` holds the focus, as a keyboard user would; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 40) {
@@ -125,6 +125,7 @@ describe("the app by keyboard alone", () => {
     await page.keyboard.press("Enter")
     await signedIn(page)
     await page.waitForFunction(() => document.title === "ראשי | מנוי קאבל")
+    await focusOnTitle(page, "ראשי")
 
     // the home screen's strip, banners and product rows come first in the order
     await tabTo(page, page.getByTestId("tab-more"), 200)
@@ -144,8 +145,21 @@ describe("the app by keyboard alone", () => {
 
     await page.getByTestId("tab-wallet").press("Enter")
     await page.getByTestId("wallet-popup").waitFor()
+    // modal: Tab goes round the pop-up's own controls, never out to the tab bar or the screen under it
+    const stops = new Set<string>()
+    for (let press = 0; press < 8; press++) {
+      await page.keyboard.press("Tab")
+      const inside = await page.evaluate(() => {
+        const focused = document.activeElement
+        return focused?.closest('[data-testid="wallet-popup"]') ? focused.outerHTML.slice(0, 80) : null
+      })
+      assert.ok(inside, `Tab number ${press + 1} left the wallet pop-up`)
+      stops.add(inside)
+    }
+    assert.ok(stops.size >= 2, "the pop-up's controls take turns")
     await page.keyboard.press("Escape")
     await page.getByTestId("wallet-popup").waitFor({ state: "detached" })
+    assert.equal(await focusedTestId(page), "tab-wallet", "and the focus goes back to its tab")
     await context.close()
   })
 

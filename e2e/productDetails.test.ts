@@ -4,7 +4,7 @@ import { describe, it } from "node:test"
 import type { Page } from "playwright-core"
 
 import { WEB_ORIGIN } from "./harness"
-import { audit, openProductPage, screenshots, untilStill, useHarness } from "./support"
+import { audit, focusOnTitle, openProductPage, screenshots, untilStill, useHarness } from "./support"
 
 const shot = screenshots("productDetails")
 
@@ -24,6 +24,7 @@ describe("the product page in the browser", () => {
 
   it("prices tickets against the half-used monthly quota, within the limits, and hands them to checkout", async () => {
     const { page, context, consoleErrors } = await openProduct("23600")
+    await focusOnTitle(page, "פארק המים שפיים")
     await page.getByTestId("eligibility-title").getByText("זכאות חודשית למוצר זה: 2").waitFor()
     // Cheapest line first: child, adult, family.
     assert.match(await page.getByTestId("price-line").nth(0).innerText(), /כרטיס ילד/)
@@ -45,6 +46,7 @@ describe("the product page in the browser", () => {
 
     await page.getByTestId("product-purchase").click()
     assert.equal(await checkoutPayment(page), "card")
+    await focusOnTitle(page, "סיכום הזמנה")
     assert.equal(await page.getByTestId("order-line-card").count(), 2)
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem("orderData"))) ?? "null")
     assert.equal(stored.total_price, "189.7")

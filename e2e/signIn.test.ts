@@ -9,6 +9,7 @@ import {
   audit,
   BACKEND,
   dev,
+  focusOnTitle,
   ID_MEMBER,
   lastCode,
   requestCode,
@@ -59,6 +60,8 @@ describe("sign-in", () => {
     assert.doesNotMatch((await frame.getAttribute("sandbox")) ?? "", /allow-top-navigation/)
     await page.getByTestId("terms-policy-back").click()
     await acceptConsent(page)
+    // the sheet closed: the screen's title has the focus, not the page's body
+    await focusOnTitle(page, "כניסה למועדון")
 
     await page.getByTestId("login-type-member").click()
     await page.getByTestId("identifier-input").fill(MEMBER_NUMBER)
@@ -69,12 +72,14 @@ describe("sign-in", () => {
     await audit(page, "identifier step")
     await page.getByTestId("send-code-button").click()
     await page.getByTestId("otp-code-input").waitFor()
+    await focusOnTitle(page, "הזנת קוד אימות")
     assert.match((await page.getByTestId("otp-sent-to").textContent()) ?? "", /\*+/)
     await shot(page, "code-step")
     await audit(page, "code step")
 
     await submitCode(page, await lastCode(MEMBER_NUMBER))
     await signedIn(page)
+    await focusOnTitle(page, "ראשי")
     const stored = await page.evaluate(() => Object.keys(localStorage))
     assert.ok(stored.includes("hasAcceptedTerms"))
     assert.ok(stored.includes("privacyPolicyConsentDate"))

@@ -118,19 +118,79 @@ export async function openProductPage(harness: Harness, id: string) {
   return { page, context, consoleErrors }
 }
 
+/**
+ * Waits until the focus is on the screen's title, its one top-level heading, and that title reads `name`: where
+ * a new screen, or a new step of one, puts the focus.
+ */
+export async function focusOnTitle(page: Page, name: string) {
+  try {
+    await page.waitForFunction(
+      (expected) => {
+        const focused = document.activeElement
+        if (!focused?.matches("h1, [role=heading][aria-level='1']")) return false
+        return (focused.getAttribute("aria-label") ?? focused.textContent ?? "").includes(expected)
+      },
+      name,
+      { timeout: 5000 },
+    )
+  } catch {
+    const on = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? "nothing")
+    assert.fail(`the focus is not on the title "${name}" but on ${on}`)
+  }
+}
+
 /** The WCAG 2.2 A and AA rule sets, with the 2.0 and 2.1 rules they build on. */
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"]
 
 /**
  * Text and background pairs whose colours the app's design fixes although they miss the AA contrast
- * ratio; the README's accessibility notes list the same pairs. Only contrast findings on exactly these
- * pairs are let through.
+ * ratio, each where the design fixes it (`selector`: the control, or an element around the text); the
+ * README's accessibility notes list the same. Only a contrast finding on one of these pairs in its own place
+ * is let through: the same pair elsewhere fails.
  */
-export const FIXED_PALETTE_CONTRASTS: readonly { fg: string; bg: string; ratio: number; where: string }[] = [
-  { fg: "#FFFFFF", bg: "#EEC333", ratio: 1.68, where: "white text on the brand yellow (the consent sheet's accept)" },
-  { fg: "#EEC333", bg: "#FFFFFF", ratio: 1.68, where: "the focused tab's yellow label on the white tab bar" },
-  { fg: "#FFFFFF", bg: "#D9B32D", ratio: 2.01, where: "the chosen sign-in kind: white on its yellow segment" },
-  { fg: "#5878A4", bg: "#F3F3F3", ratio: 4.08, where: "the other sign-in kind: blue on the light grey bar" },
+export const FIXED_PALETTE_CONTRASTS: readonly {
+  fg: string
+  bg: string
+  ratio: number
+  selector: string
+  where: string
+}[] = [
+  {
+    fg: "#FFFFFF",
+    bg: "#EEC333",
+    ratio: 1.68,
+    selector: '[data-testid="terms-accept"]',
+    where: "the consent sheet's accept button: white on the brand yellow",
+  },
+  {
+    fg: "#EEC333",
+    bg: "#FFFFFF",
+    ratio: 1.68,
+    selector: '[data-testid="tab-bar"] [role="tab"]',
+    where: "the focused tab's yellow label on the white tab bar",
+  },
+  {
+    fg: "#FFFFFF",
+    bg: "#D9B32D",
+    ratio: 2.01,
+    selector: '[data-testid="login-type-member"], [data-testid="login-type-id"]',
+    where: "the chosen sign-in kind: white on its yellow segment",
+  },
+  {
+    fg: "#5878A4",
+    bg: "#F3F3F3",
+    ratio: 4.08,
+    selector: '[data-testid="login-type-member"], [data-testid="login-type-id"]',
+    where: "the other sign-in kind: blue on the light grey bar",
+  },
+]
+
+/**
+ * What a pop-up leaves usable beside it, because its design keeps it so: the search panel opens under the
+ * header, whose close icon closes it and whose other controls stay usable.
+ */
+export const MODAL_COMPANIONS: readonly { dialog: string; beside: string }[] = [
+  { dialog: '[data-testid="search-panel"]', beside: '[data-testid="stack-header"]' },
 ]
 
 /**
@@ -153,22 +213,143 @@ interface Finding {
   nodes: string[]
 }
 
-const isFixedPalettePair = (data: unknown) => {
+/** The colour pairs of a contrast finding's node that the design fixes in that node's place. */
+const fixedPairsFor = (data: unknown) => {
   const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string }
-  return FIXED_PALETTE_CONTRASTS.some(
+  return FIXED_PALETTE_CONTRASTS.filter(
     (pair) => pair.fg.toLowerCase() === fgColor?.toLowerCase() && pair.bg.toLowerCase() === bgColor?.toLowerCase(),
   )
 }
 
-const matchesAny = (page: Page, target: string, selectors: string[]) =>
-  page.evaluate(([found, among]) => among.some((selector) => document.querySelector(found)?.matches(selector)), [
+/** Whether the element a finding names lies in (or is) an element of one of the selectors. */
+const liesIn = (page: Page, target: string, selectors: string[]) =>
+  page.evaluate(([found, among]) => among.some((selector) => document.querySelector(found)?.closest(selector)), [
     target,
     selectors,
   ] as const)
 
+const ELEMENT_CHECKS = `
+  const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden"
+  const reachable = (el) => !el.closest("[inert], [aria-hidden=true]") && shown(el)
+  const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])'
+  const describe = (el) => {
+    if (!el) return "nothing"
+    const id = el.closest("[data-testid]")?.getAttribute("data-testid")
+    const name = el.getAttribute("aria-label") ?? (el.innerText ?? "").trim().slice(0, 30)
+    return el.tagName.toLowerCase() + (el.getAttribute("role") ? "[" + el.getAttribute("role") + "]" : "") +
+      (id ? " in " + id : "") + (name ? ' "' + name + '"' : "")
+  }
+  const openDialogs = () => {
+    const all = [...document.querySelectorAll("[role=dialog], [role=alertdialog]")].filter(reachable)
+    return all.filter((dialog) => !all.some((other) => other !== dialog && other.contains(dialog)))
+  }
+`
+
+/**
+ * Every pop-up that shows is modal: marked so, one at a time, the focus inside it, and nothing of the page
+ * outside it reachable by a screen reader or the keyboard (but what its design keeps usable beside it).
+ */
+async function checkPopupsModal(page: Page, screen: string) {
+  const problems = await page.evaluate(
+    `(() => {
+      ${ELEMENT_CHECKS}
+      const companions = ${JSON.stringify(MODAL_COMPANIONS)}
+      const dialogs = openDialogs()
+      if (dialogs.length === 0) return []
+      const problems = []
+      if (dialogs.length > 1) problems.push(dialogs.length + " pop-ups reachable at once: " + dialogs.map(describe).join(", "))
+      for (const dialog of dialogs)
+        if (dialog.getAttribute("aria-modal") !== "true") problems.push("not marked modal: " + describe(dialog))
+      const beside = companions
+        .filter((entry) => dialogs.some((dialog) => dialog.matches(entry.dialog)))
+        .flatMap((entry) => [...document.querySelectorAll(entry.beside)])
+      const inside = (el) => [...dialogs, ...beside].some((root) => root.contains(el))
+      const leaks = []
+      for (const el of document.body.querySelectorAll("*")) {
+        if (inside(el) || !reachable(el)) continue
+        const text = [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== "")
+        if (text || (el.matches(TABBABLE) && el.tabIndex >= 0)) leaks.push(describe(el))
+      }
+      if (leaks.length > 0) problems.push("reachable outside the pop-up: " + leaks.slice(0, 5).join("; ") + (leaks.length > 5 ? " and " + (leaks.length - 5) + " more" : ""))
+      if (!inside(document.activeElement)) problems.push("the focus is outside the pop-up, on " + describe(document.activeElement))
+      return problems
+    })()`,
+  )
+  assert.deepEqual(problems, [], `pop-up not modal on "${screen}"`)
+}
+
+// The screen each page showed at its last audit, by its address and title.
+const auditedScreens = new WeakMap<Page, string>()
+
+/**
+ * After a move to another screen (another address or page title than at the page's last audit) the focus
+ * is on the new screen (or in a pop-up over it), never on the page's body or left behind on a control of
+ * the screen before.
+ */
+async function checkFocusAfterScreenChange(page: Page, screen: string) {
+  const { key, problem } = (await page.evaluate(
+    `(() => {
+      ${ELEMENT_CHECKS}
+      const focus = document.activeElement
+      const key = location.pathname + " " + document.title
+      const main = [...document.querySelectorAll("main, [role=main]")].filter(shown)
+      const inMain = main.some((frame) => frame.contains(focus))
+      const inDialog = openDialogs().some((dialog) => dialog.contains(focus))
+      if (!focus || focus === document.body) return { key, problem: "the focus is on the page's body" }
+      if (!inMain && !inDialog) return { key, problem: "the focus stayed on " + describe(focus) + ", outside the screen" }
+      return { key, problem: null }
+    })()`,
+  )) as { key: string; problem: string | null }
+  const changed = auditedScreens.get(page) !== key
+  auditedScreens.set(page, key)
+  if (changed) assert.equal(problem, null, `focus after moving to "${screen}"`)
+}
+
+/**
+ * Every screen says where the member is: a page title of its own beside the club's name, and one top-level
+ * heading (pop-ups have their own headings, of a lower level).
+ */
+async function checkWhereTheMemberIs(page: Page, screen: string) {
+  const { title, headings } = (await page.evaluate(
+    `(() => {
+      ${ELEMENT_CHECKS}
+      const dialogs = [...document.querySelectorAll("[role=dialog], [role=alertdialog]")]
+      const headings = [...document.querySelectorAll("h1, [role=heading][aria-level='1']")]
+        .filter((h) => shown(h) && !dialogs.some((dialog) => dialog.contains(h)))
+        .map((h) => (h.getAttribute("aria-label") ?? h.textContent ?? "").trim())
+      return { title: document.title, headings }
+    })()`,
+  )) as { title: string; headings: string[] }
+  assert.match(title, / \| /, `"${screen}" has a page title of its own, not only the club's name: "${title}"`)
+  assert.equal(headings.length, 1, `"${screen}" has one top-level heading: ${JSON.stringify(headings)}`)
+}
+
+/** No picture that a screen reader meets goes unnamed: each has a name or is marked decorative. */
+async function checkImagesNamed(page: Page, screen: string) {
+  const session = await page.context().newCDPSession(page)
+  try {
+    const { nodes } = (await session.send("Accessibility.getFullAXTree")) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string }; backendDOMNodeId?: number }[]
+    }
+    const unnamed = nodes.filter((node) => !node.ignored && node.role?.value === "image" && !node.name?.value)
+    const where: string[] = []
+    for (const node of unnamed.slice(0, 5)) {
+      const { node: element } = (await session.send("DOM.describeNode", { backendNodeId: node.backendDOMNodeId })) as {
+        node: { nodeName: string; attributes?: string[] }
+      }
+      where.push(`${element.nodeName} ${(element.attributes ?? []).join(" ").slice(0, 80)}`)
+    }
+    assert.deepEqual(where, [], `unnamed pictures on "${screen}"`)
+  } finally {
+    await session.detach()
+  }
+}
+
 /**
  * Runs axe-core's WCAG 2.2 A/AA rules on the screen as it shows and fails on any critical or serious
- * finding, less the design's fixed palette contrasts. Every browser test calls it on each screen it reaches.
+ * finding, less the design's fixed palette contrasts in their places; then the app's own checks: press
+ * areas, the tab rows' reading order, pop-ups modal, the focus moved with the screen, the screen titled and
+ * headed, pictures named. Every browser test calls it on each screen it reaches.
  */
 export async function audit(page: Page, screen: string) {
   // animations and fades settle first, so a half-faded text is not taken for a contrast fault
@@ -180,8 +361,11 @@ export async function audit(page: Page, screen: string) {
     const fixedNames = FIXED_NAMES.filter((entry) => entry.rule === violation.id).map((entry) => entry.selector)
     const nodes: typeof violation.nodes = []
     for (const node of violation.nodes) {
-      if (violation.id === "color-contrast" && node.any.some((check) => isFixedPalettePair(check.data))) continue
-      if (fixedNames.length > 0 && (await matchesAny(page, String(node.target[0]), fixedNames))) continue
+      if (violation.id === "color-contrast") {
+        const places = node.any.flatMap((check) => fixedPairsFor(check.data)).map((pair) => pair.selector)
+        if (places.length > 0 && (await liesIn(page, String(node.target[0]), places))) continue
+      }
+      if (fixedNames.length > 0 && (await liesIn(page, String(node.target[0]), fixedNames))) continue
       nodes.push(node)
     }
     if (nodes.length === 0) continue
@@ -195,6 +379,10 @@ export async function audit(page: Page, screen: string) {
   assert.deepEqual(findings, [], `accessibility findings on "${screen}":\n${JSON.stringify(findings, null, 2)}`)
   await assertPressAreas(page, screen)
   await assertReadingOrder(page, screen)
+  await checkPopupsModal(page, screen)
+  await checkFocusAfterScreenChange(page, screen)
+  await checkWhereTheMemberIs(page, screen)
+  await checkImagesNamed(page, screen)
 }
 
 /** No control on the screen has a press area under 44 x 44 CSS px, outside running text. */

@@ -15,7 +15,7 @@ import { colors, fonts } from "@/theme"
 
 import { resolveText, Text } from "../text/Text"
 import { useCheckedState } from "./useCheckedState"
-import { a11yState, spaceToggles, pressArea, slopToTarget, OUT_OF_TAB_ORDER } from "../shared/a11y"
+import { a11yState, DECORATIVE, spaceToggles, pressArea, slopToTarget, OUT_OF_TAB_ORDER } from "../shared/a11y"
 import { focusControl, useFieldA11y } from "../shared/fieldA11y"
 
 export interface CheckBoxProps {
@@ -78,7 +78,8 @@ export function CheckBox({
   const boxStyle = StyleSheet.flatten([BOX, checked ? BOX_ON : BOX_OFF, checkBoxStyle])
   const tick = (
     <Animated.View style={{ opacity: tickValue, transform: [{ scale: tickValue }] }}>
-      <Svg width={14} height={14} viewBox="0 0 24 24">
+      {/* the box's checked state says it */}
+      <Svg width={14} height={14} viewBox="0 0 24 24" {...DECORATIVE}>
         <Path d="M4 12.5l5 5L20 6.5" stroke={colors.WHITE} strokeWidth={3} fill="none" strokeLinecap="round" />
       </Svg>
     </Animated.View>

@@ -19,7 +19,7 @@ export function OrderStatusModal({ visible, message, isGiftFlow, onClose }: Orde
     <ModalComponent visible={visible} modalKey="orderStatusModal" onRequestClose={onClose}>
       <Text preset="plain" text={message} style={STYLES.message} testID="order-status-message" />
       {isGiftFlow ? <Text preset="plain" tx="orderSummary.canCanceledByWhoBoughtGift" style={STYLES.gift} /> : null}
-      <Button tx="common.ok" onPress={onClose} style={STYLES.ok} testID="order-status-ok" />
+      <Button tx="common.ok" onPress={onClose} style={STYLES.ok} textStyle={STYLES.okText} testID="order-status-ok" />
     </ModalComponent>
   )
 }
@@ -28,4 +28,6 @@ const STYLES = StyleSheet.create({
   message: { fontFamily: fonts.EXTRA_BOLD, fontSize: 16, color: colors.MAIN_BLUE, textAlign: "center" },
   gift: { marginTop: 10, fontFamily: fonts.BOLD, fontSize: 14, color: colors.RED, textAlign: "center" },
   ok: { marginTop: 16, backgroundColor: colors.YELLOW },
+  // the yellow ground is the design's; white on it could not be read, navy can
+  okText: { color: colors.MAIN_BLUE },
 })

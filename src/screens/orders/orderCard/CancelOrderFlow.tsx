@@ -84,7 +84,7 @@ export const CancelOrderFlow = observer(function CancelOrderFlow({ order, open, 
         ) : !cvvStep ? (
           <View>
             <Text preset="titleBlue" tx="common.cancelOrderMsg" style={CENTRED} />
-            <Button style={YELLOW_BUTTON} tx="orders.cancel" onPress={() => setCvvStep(true)} />
+            <Button style={YELLOW_BUTTON} textStyle={ON_YELLOW} tx="orders.cancel" onPress={() => setCvvStep(true)} />
           </View>
         ) : (
           <View>
@@ -100,6 +100,7 @@ export const CancelOrderFlow = observer(function CancelOrderFlow({ order, open, 
             />
             <Button
               style={YELLOW_BUTTON}
+              textStyle={ON_YELLOW}
               tx="orders.cancel"
               activityIndicator={orders.isLoading}
               onPress={() => void send()}
@@ -109,7 +110,7 @@ export const CancelOrderFlow = observer(function CancelOrderFlow({ order, open, 
       </ModalComponent>
       <ModalComponent visible={result !== null} onRequestClose={closeResult}>
         <Text preset="titleBlue" text={result?.message ?? ""} style={CENTRED} />
-        <Button style={YELLOW_BUTTON} tx="common.ok" onPress={closeResult} />
+        <Button style={YELLOW_BUTTON} textStyle={ON_YELLOW} tx="common.ok" onPress={closeResult} />
       </ModalComponent>
     </>
   )
@@ -117,3 +118,5 @@ export const CancelOrderFlow = observer(function CancelOrderFlow({ order, open, 
 
 const CENTRED: TextStyle = { textAlign: "center", marginVertical: 12 }
 const YELLOW_BUTTON: ViewStyle = { backgroundColor: colors.YELLOW, marginTop: 12 }
+// the yellow ground is the design's; white on it could not be read, navy can
+const ON_YELLOW: TextStyle = { color: colors.MAIN_BLUE }
