@@ -13,6 +13,7 @@ import { pushMessaging } from "@/services/platform/pushMessaging"
 import { API_URL } from "@/config"
 import { launchScreen } from "@/services/platform/launchScreen"
 import { loadFirstFonts } from "@/theme"
+import { installFocusRing } from "@/theme/focusRing"
 
 /** The app's identity: its root component is registered under `name`. */
 export const appIdentity = { name: "kavel", displayName: "kavel" } as const
@@ -29,6 +30,8 @@ launchScreen.preventAutoHide()
 loadFirstFonts().catch(() => undefined)
 
 applyDisplaySettings()
+// a focus ring that stands out on every ground the app draws (the browser's own is a thin line)
+installFocusRing()
 
 pushMessaging.setBackgroundMessageHandler(createBackgroundPushHandler(savePendingLink))
 // A press while the app is in the background keeps the link for the next signed-in home screen.

@@ -3,6 +3,7 @@ import { colors } from "@/theme"
 
 import { heightScript } from "../webView/heightScript"
 import { escapeHtml, sanitizeHtmlBody } from "../webView/htmlSafety"
+import { FOCUS_RING } from "@/theme/focusRingStyle"
 
 /** A provider of a product, as the server sends it. */
 export interface ProviderInfo {
@@ -72,6 +73,7 @@ html, body { margin: 0; padding: 0; background: ${ground}; text-align: right; }
 div { color: ${colors.BLACK}; background: ${ground}; font-family: "Assistant", sans-serif; font-size: ${size}px; word-break: break-word; overflow-wrap: anywhere; direction: rtl; }
 p { color: ${colors.BLACK}; background: ${ground}; }
 a { color: blue; text-decoration: underline; }
+a:focus-visible { ${FOCUS_RING} }
 </style></head><body>
 <div>${sanitizeHtmlBody(body)}</div>${providerBlock(providers)}
 <script nonce="${nonce}">${heightScript(colors.BLACK, size)}</script>

@@ -1,5 +1,6 @@
 import { sanitizeHtmlBody, stripTags } from "@/components/webView/htmlSafety"
 import { colors } from "@/theme"
+import { FOCUS_RING } from "@/theme/focusRingStyle"
 
 import { isWebAddress } from "../orderRules"
 
@@ -71,6 +72,7 @@ export function buildDescriptionPage(description: string, nonce: string): string
 html, body { margin: 0; padding: 0; }
 .description { direction: rtl; color: ${colors.MAIN_BLUE}; font-family: "Assistant", sans-serif; font-size: 16px; line-height: 1.4; width: 100%; word-break: break-word; overflow-wrap: anywhere; }
 a { color: ${colors.BLUE}; }
+a:focus-visible { ${FOCUS_RING} }
 img { max-width: 100%; height: auto; }
 </style></head><body>
 <div class="description">${sanitizeHtmlBody(description)}</div>
