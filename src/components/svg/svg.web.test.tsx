@@ -94,8 +94,17 @@ describe("the browser's drawing layer", () => {
     )
     const text = svg.querySelector("text") as SVGTextElement
     expect(text.textContent).toBe("NORBICARD")
-    expect(text.style).toMatchObject({ fontSize: "19px", fontWeight: "bold", fontFamily: "OpenSans-Bold" })
+    expect(text.style).toMatchObject({ fontSize: "19px", fontWeight: "bold", fontFamily: "OpenSans-Bold, sans-serif" })
     expect(text.getAttribute("fontSize")).toBeNull()
+  })
+
+  it("draws a text that names no face, and one before its face is there, in a sans-serif face, not the serif", () => {
+    const svg = draw(
+      <Svg>
+        <Text fontSize={12}>טען כרטיס</Text>
+      </Svg>,
+    )
+    expect((svg.querySelector("text") as SVGTextElement).style.fontFamily).toBe("sans-serif")
   })
 
   it("lays a style list out on the picture as react-native-web lays out a view", () => {

@@ -25,6 +25,9 @@ function element<P extends object>(tag: string): ComponentType<P> {
       font[key] = rest[key]
       delete rest[key]
     }
+    // until the app's face is there (or should it fail), a text draws in the browser's sans-serif, not its serif
+    if (tag === "text")
+      font.fontFamily = typeof font.fontFamily === "string" ? `${font.fontFamily}, sans-serif` : "sans-serif"
     return createElement(tag, { ...rest, style: Object.keys(font).length ? [style, font] : style })
   }
   SvgElement.displayName = tag

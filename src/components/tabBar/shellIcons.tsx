@@ -1,7 +1,7 @@
 import React from "react"
 import Svg, { Circle, Path, Rect, Text as SvgText } from "@/components/svg/svg"
 
-import { colors } from "@/theme"
+import { colors, fonts } from "@/theme"
 
 import { DECORATIVE } from "../shared/a11y"
 
@@ -132,7 +132,7 @@ export function Norbicard({ width = 120, height = 36, fill = colors.MAIN_BLUE }:
   return (
     <Svg width={width} height={height} viewBox="0 0 120 36" {...DECORATIVE}>
       <Rect x={0} y={0} width={120} height={36} rx={8} fill={colors.YELLOW} />
-      <SvgText x={60} y={24} fontSize={17} fontWeight="bold" fill={fill} textAnchor="middle">
+      <SvgText x={60} y={24} fontSize={17} fontFamily={fonts.OPEN_SANS_BOLD} fill={fill} textAnchor="middle">
         NORBICARD
       </SvgText>
     </Svg>
@@ -155,7 +155,7 @@ export function LoadCardPicture({ width = 320, height = 240 }: ShellIconProps) {
         fill="none"
       />
       {stroke("M160 95v50M135 120h50", colors.YELLOW, 6)}
-      <SvgText x={160} y={190} fontSize={20} fill={colors.WHITE} textAnchor="middle">
+      <SvgText x={160} y={190} fontSize={20} fontFamily={fonts.REGULAR} fill={colors.WHITE} textAnchor="middle">
         טען כרטיס
       </SvgText>
     </Svg>

@@ -32,7 +32,7 @@ export interface CashCardProps {
 function LogoWhite() {
   return (
     <Svg width={120} height={25} viewBox="0 0 120 25" {...DECORATIVE}>
-      <SvgText x={120} y={20} fontSize={19} fontWeight="bold" fill={colors.WHITE} textAnchor="end">
+      <SvgText x={120} y={20} fontSize={19} fontFamily={fonts.OPEN_SANS_BOLD} fill={colors.WHITE} textAnchor="end">
         NORBICARD
       </SvgText>
     </Svg>
