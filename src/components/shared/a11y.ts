@@ -137,12 +137,6 @@ export function heading(level: 1 | 2 | 3) {
  */
 export const FOCUS_FRAME = (Platform.OS === "web" ? { dataSet: { focusFrame: "true" } } : {}) as object
 
-/**
- * Out of the browser's Tab order: a press-catcher around a pop-up, or a control a pop-up covers for the
- * keyboard. The phone's screen readers skip what is hidden from them, and its touch needs no tab stops.
- */
-export const notATabStop = (out = true) => (Platform.OS === "web" && out ? { tabIndex: -1 as const } : {})
-
 /** A modal's name for the browser, where react-native-web draws it as a dialog: its title. */
 export const dialogName = (title: string | undefined) => (title ? { "aria-label": title } : {}) as object
 

@@ -15,7 +15,7 @@ import { FavoritesIcon, MoreIcon, OrdersIcon, WalletIcon, type ShellIconProps } 
 import { ANDROID_LIGHT } from "./TabMenu"
 import { TabMore } from "./TabMore"
 import { buildTabs, focusedTab, tabAccessibilityLabel, type TabKey } from "./tabs"
-import { a11yState, notATabStop } from "../shared/a11y"
+import { a11yState } from "../shared/a11y"
 import { overlayCompanion } from "../shared/overlayCompanion"
 import { useModalLayer } from "../shared/useModalLayer"
 
@@ -193,7 +193,7 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
                 {...placeInSet(index + 1, tabs.length)}
                 {...a11yState({ selected: isFocused }, "tab")}
                 onPress={() => press(tab.key)}
-                {...notATabStop(popupOpen)}
+                {...coveredTab(popupOpen)}
                 style={STYLES.tab}
                 testID={`tab-${tab.key}`}
               >
@@ -212,6 +212,12 @@ export const TabBarIcon = observer(function TabBarIcon({ store, isCatalogMode, n
     </View>
   )
 })
+
+/**
+ * A tab under an open pop-up leaves the browser's Tab order, while a press on it still takes the focus, so
+ * that the pop-up it opens gives the focus back to it.
+ */
+const coveredTab = (covered: boolean) => (Platform.OS === "web" && covered ? { tabIndex: -1 as const } : {})
 
 /** An open pop-up of the bar: modal, with the tab row it rises out of beside it. */
 function PopupLayer({

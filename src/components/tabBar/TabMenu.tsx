@@ -9,7 +9,7 @@ import { shadowStyle } from "@/utils/styles"
 
 import { CloseCircleWhite, MENU_ICONS, type ShellIconProps } from "./shellIcons"
 import type { MenuItem } from "./moreMenu"
-import { A11Y, notATabStop, pressArea, slopToTarget } from "../shared/a11y"
+import { A11Y, OUT_OF_TAB_ORDER, pressArea, slopToTarget } from "../shared/a11y"
 
 export interface TabMenuData {
   title: { label: string; icon?: React.ComponentType<ShellIconProps> }
@@ -68,7 +68,7 @@ export function TabMenu({ data, onPressOut, onLogout, logoutIcon: LogoutPicture 
     <>
       <Pressable
         accessible={false}
-        {...notATabStop()}
+        {...OUT_OF_TAB_ORDER}
         onPress={onPressOut}
         style={STYLES.catcher}
         testID="tab-menu-outside"

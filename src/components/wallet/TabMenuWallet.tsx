@@ -10,7 +10,7 @@ import { PanelHeader } from "../tabBar/TabMenu"
 
 import { TavNitanInWallet, type WalletNavigation } from "./TavNitanInWallet"
 import { createOffer, walletCards, type WalletRecord } from "./walletCard"
-import { notATabStop, spinnerName } from "../shared/a11y"
+import { OUT_OF_TAB_ORDER, spinnerName } from "../shared/a11y"
 
 export interface TabMenuWalletProps {
   data: WalletRecord | unknown[] | null | undefined
@@ -36,7 +36,7 @@ export function TabMenuWallet({ data, onPressOut, navigation }: TabMenuWalletPro
     <>
       <Pressable
         accessible={false}
-        {...notATabStop()}
+        {...OUT_OF_TAB_ORDER}
         onPress={onPressOut}
         style={STYLES.catcher}
         testID="wallet-outside"
