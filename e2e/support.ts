@@ -284,7 +284,7 @@ const auditedScreens = new WeakMap<Page, string>()
 /**
  * After a move to another screen (another address or page title than at the page's last audit) the focus
  * is on the new screen (or in a pop-up over it), never on the page's body or left behind on a control of
- * the screen before.
+ * the screen before; at a page's first audit, never on its body.
  */
 async function checkFocusAfterScreenChange(page: Page, screen: string) {
   const { key, problem } = (await page.evaluate(
@@ -300,9 +300,12 @@ async function checkFocusAfterScreenChange(page: Page, screen: string) {
       return { key, problem: null }
     })()`,
   )) as { key: string; problem: string | null }
-  const changed = auditedScreens.get(page) !== key
+  const before = auditedScreens.get(page)
   auditedScreens.set(page, key)
-  if (changed) assert.equal(problem, null, `focus after moving to "${screen}"`)
+  // at a page's first audit the steps before it are unknown (the member may have walked to the tab bar):
+  // only a focus on the page's body fails then
+  if (before === undefined) assert.notEqual(problem, "the focus is on the page's body", `focus on "${screen}"`)
+  else if (before !== key) assert.equal(problem, null, `focus after moving to "${screen}"`)
 }
 
 /**

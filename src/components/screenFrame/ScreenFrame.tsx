@@ -98,6 +98,8 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
     const node = frame.current as unknown as HTMLElement | null
     if (Platform.OS !== "web" || !focused || !node?.addEventListener) return
     return watchLostFocus(node, () => {
+      // a screen the stack has just hidden (behind the next) gives the focus up, it does not take it back
+      if (node.closest("[aria-hidden=true], [inert]")) return
       if (arrived.current && !modalLayers.any()) focusScreen()
     })
   }, [focused, focusScreen])

@@ -64,7 +64,8 @@ const isShown = (element: HTMLElement) =>
 export function isTabbable(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !document.contains(element)) return false
   if (!element.matches(TABBABLE) || element.tabIndex < 0) return false
-  return !(element as HTMLButtonElement).disabled && !element.closest("[inert]") && isShown(element)
+  // what a screen reader does not reach (a carousel's pages out of view) is no place for the focus either
+  return !(element as HTMLButtonElement).disabled && !element.closest("[inert], [aria-hidden=true]") && isShown(element)
 }
 
 /** The elements Tab stops at inside `roots`, in the page's order. */

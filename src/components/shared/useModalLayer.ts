@@ -56,14 +56,18 @@ export function useModalLayer<T = View>(active: boolean, options: ModalLayerOpti
     if (Platform.OS !== "web" || !active || !node || typeof document === "undefined") return
     const { companions, system = false, initialFocus } = latest.current
     const kept = [node, ...(companions?.() ?? [])]
-    const undoHiding = hideAllBut(kept)
-    const undoAbove = system ? keepAboveAll(node) : () => undefined
     const toWindow = initialFocus === "window"
     const arrivalsAtOpening = screenArrivals.count()
     modalLayers.open(node, system, () => focusInto(node, toWindow))
-
     // under an open system alert the focus stays in the alert; it comes here when the alert closes
-    if (modalLayers.top() === node && !node.contains(document.activeElement)) focusInto(node, toWindow)
+    const takesFocus = modalLayers.top() === node
+    // the focus leaves what is about to go inert first: the browser would keep a hidden control focused
+    const outside = document.activeElement as HTMLElement | null
+    if (takesFocus && outside && outside !== document.body && !kept.some((root) => root.contains(outside)))
+      outside.blur?.()
+    const undoHiding = hideAllBut(kept)
+    const undoAbove = system ? keepAboveAll(node) : () => undefined
+    if (takesFocus && !node.contains(document.activeElement)) focusInto(node, toWindow)
     const stopWatching = watchLostFocus(node, () => {
       if (modalLayers.top() === node) focusInto(node, false)
     })

@@ -8,6 +8,8 @@ import { colors, fonts } from "@/theme"
 
 import { createLoginAgeGuard } from "./loginAge"
 import { Modal } from "../modal/Modal"
+import { dialogName, heading } from "../shared/a11y"
+import { translate } from "@/i18n"
 
 export interface UserActivityWrapperProps {
   children?: ReactNode
@@ -50,10 +52,16 @@ export function UserActivityWrapper({ children, logout }: UserActivityWrapperPro
   return (
     <View style={styles.root}>
       {children}
-      <Modal visible={warningVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={warningVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        {...dialogName(translate("common.noActivityTitle"))}
+      >
         <View style={styles.backdrop}>
           <View style={styles.card} testID="login-age-warning">
-            <Text tx="common.noActivityTitle" style={styles.title} accessibilityRole="header" />
+            <Text tx="common.noActivityTitle" style={styles.title} {...heading(2)} />
             <Text tx="common.noActivityDescription" style={styles.description} />
             <View style={styles.buttons}>
               <Button

@@ -7,6 +7,7 @@ import { Text } from "@/components/text/Text"
 import { translate } from "@/i18n"
 import { colors, fonts } from "@/theme"
 import { Modal } from "@/components/modal/Modal"
+import { dialogName } from "@/components/shared/a11y"
 
 const KYC_LOGO = require("@/assets/images/kyc-logo.png") as number
 
@@ -26,7 +27,13 @@ export function ConfirmModal({ visible, setVisible, kycCampaigns, kycCampaignUpd
     if (first) void Promise.resolve(kycCampaignUpdate({ ...first, response })).catch(() => undefined)
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      {...dialogName(translate("common.joinMailing"))}
+    >
       <View style={BACKDROP}>
         <View style={PANEL} accessibilityViewIsModal testID="consent-popup">
           <Pressable

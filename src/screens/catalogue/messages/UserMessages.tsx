@@ -14,6 +14,7 @@ import { CONTENT_CATEGORY_INFO } from "../shared/listOrigin"
 import { openWebAddress } from "../shared/openWebAddress"
 import { ActionType, firstShown, MESSAGES_SHOWN_MS, runMessageAction, type SplashMessage } from "./userMessageSteps"
 import { Modal } from "@/components/modal/Modal"
+import { dialogName } from "@/components/shared/a11y"
 
 export interface UserMessagesProps {
   userMessages: readonly SplashMessage[]
@@ -77,7 +78,14 @@ export function UserMessages({
   if (current.message_image) {
     const top = insets.top || (Platform.OS === "ios" ? 50 : 16)
     return (
-      <Modal key={key} visible transparent={!stop} animationType={stop ? "none" : "fade"} onRequestClose={onClose}>
+      <Modal
+        key={key}
+        visible
+        transparent={!stop}
+        animationType={stop ? "none" : "fade"}
+        onRequestClose={onClose}
+        {...dialogName(current.message_title || current.message || undefined)}
+      >
         <View style={[PICTURE_SCREEN, stop ? OPAQUE : null]} testID="user-message-picture">
           {continues ? (
             <View style={[CLOSE_BAR, { paddingTop: top }]}>

@@ -3,7 +3,6 @@ import { Dimensions, Pressable, ScrollView, View, type TextStyle, type ViewStyle
 
 import { Clock, CloseCircleBlack } from "@/components/icons/vectorIcons"
 import { A11Y, dialogName, pressArea } from "@/components/shared/a11y"
-import { useDialogFocus } from "@/components/shared/useDialogFocus"
 import { Text } from "@/components/text/Text"
 import type { CardRecord } from "@/models/CardModel"
 import type { TransactionRecord } from "@/models/TransactionModel"
@@ -53,7 +52,6 @@ function TransactionRow({ transaction }: { transaction: TransactionRecord }) {
 
 /** The current card's balance and transactions, over a dimmed screen. */
 export function GiftCardTransactions({ visible, card, transactions, toggle }: GiftCardTransactionsProps) {
-  const closeButton = useDialogFocus(visible)
   const title = card ? sheetTitleOf(card) : ""
   return (
     <Modal
@@ -67,7 +65,6 @@ export function GiftCardTransactions({ visible, card, transactions, toggle }: Gi
         <Pressable style={SHEET} onPress={() => undefined} accessible={false} testID="gift-card-transactions">
           <View style={HEADER}>
             <Pressable
-              ref={closeButton}
               style={pressArea(CLOSE, 10)}
               onPress={toggle}
               accessibilityRole="button"

@@ -4,7 +4,6 @@ import { Dimensions, Pressable, View, type TextStyle, type ViewStyle } from "rea
 import { QRCodeView } from "@/components/barcodes/QRCodeView"
 import { CloseCircleBlack } from "@/components/icons/vectorIcons"
 import { A11Y, dialogName, pressArea } from "@/components/shared/a11y"
-import { useDialogFocus } from "@/components/shared/useDialogFocus"
 import { Text } from "@/components/text/Text"
 import type { CodeInfoRecord } from "@/models/records"
 import { colors, fonts } from "@/theme"
@@ -32,7 +31,6 @@ export function SpecialQRCodeModal({ isVisible, codes, productName, close }: Spe
   // a code no longer in the list gives way to the first
   const position = found === -1 ? 0 : found
   const current = list[position]
-  const closeButton = useDialogFocus(`${isVisible}-${position}`)
   if (!current) return null
   const hasNext = list.length > 1 && position < list.length - 1
   const hasPrevious = list.length > 1 && position > 0
@@ -42,7 +40,6 @@ export function SpecialQRCodeModal({ isVisible, codes, productName, close }: Spe
       <View style={BACKDROP}>
         <View style={CARD} testID="special-qr">
           <Pressable
-            ref={closeButton}
             style={pressArea(CLOSE, 35)}
             onPress={close}
             hitSlop={CLOSE_SLOP}
